@@ -1,0 +1,21 @@
+/** Kelvora's colours, for the theme, the pictures and the Android project alike. */
+export const colors = {
+  navy: "#262545",
+  navyDark: "#201F39",
+  navyLight: "#3D3B6E",
+  green: "#137A46",
+  greenDark: "#0D5C34",
+  mint: "#5FD6A0",
+  mintPale: "#E2F5EB",
+  blue: "#2196F3",
+  blueDark: "#1565C0",
+  bluePale: "#BBDEFB",
+  red: "#C62828",
+  amber: "#A85400",
+  white: "#FFFFFF",
+  pale: "#F2F4F8",
+  line: "#DADEE8",
+  outline: "#868CA0",
+  grey: "#4A4F61",
+  ink: "#16161F",
+};
