@@ -1,0 +1,82 @@
+import { beforeEach, expect, it, vi } from "vitest";
+import { sendRequest } from "../Platform/http";
+import { LoginHit, PassChange } from "./account";
+import { LoginRecord } from "./login_record";
+
+const { plain, secret, storeOver } = vi.hoisted(() => ({
+  plain: new Map<string, string>(),
+  secret: new Map<string, string>(),
+  storeOver: (entries: Map<string, string>) => ({
+    get: async (key: string) => entries.get(key) ?? null,
+    set: async (key: string, value: string) => void entries.set(key, value),
+    clear: async () => entries.clear(),
+  }),
+}));
+vi.mock("../Platform/stores", () => ({ preferences: storeOver(plain), secureStore: storeOver(secret) }));
+vi.mock("../Platform/http", () => ({ sendRequest: vi.fn() }));
+
+const answerWith = (text: string) =>
+  vi
+    .mocked(sendRequest)
+    .mockResolvedValue({ status: 200, contentType: "", body: new TextEncoder().encode(text) });
+const record = () => ({ plain: Object.fromEntries(plain), secret: Object.fromEntries(secret) });
+
+const GRANT = '{"access_token":"NEW-TOKEN","user":{"id":12}}';
+let log: unknown[];
+
+beforeEach(async () => {
+  log = [];
+  vi.spyOn(console, "debug").mockImplementation((line) => log.push(line));
+  await LoginRecord.save({
+    loginName: "earlier",
+    password: "earlier-pass",
+    token: "OLD-TOKEN",
+    applicantId: "7",
+  });
+});
+
+it("a login keeps its secrets out of the preferences and the log", async () => {
+  answerWith(GRANT);
+  expect(await LoginHit(" mita ", "pass word")).toBe(true);
+  expect(record()).toEqual({
+    plain: { user_id: " mita ", user_id_identity: "12" },
+    secret: { user_tkn: "NEW-TOKEN", user_pwd: "pass word" },
+  });
+  expect(log.join()).not.toMatch(/TOKEN|pass word/);
+});
+
+it.each([
+  "",
+  "NEW-TOKEN",
+  '{"user":{"id":12}}',
+  '{"access_token":"","user":{"id":12}}',
+  '{"access_token":5,"user":{"id":12}}',
+  '{"access_token":"NEW-TOKEN"}',
+  '{"access_token":"NEW-TOKEN","user":{"id":null}}',
+])("the answer %j logs nobody in and changes nothing", async (answer) => {
+  const before = record();
+  answerWith(answer);
+  expect(await LoginHit("mita", "password")).toBe(false);
+  expect(record()).toEqual(before);
+  expect(log.join()).not.toContain("TOKEN");
+});
+
+it("a login whose secrets cannot be stored fails, and leaves no mixed record", async () => {
+  answerWith(GRANT);
+  vi.spyOn(secret, "set").mockImplementation(() => {
+    throw new Error("The keystore is locked");
+  });
+  expect(await LoginHit("mita", "password")).toBe(false);
+  expect(record()).toEqual({ plain: {}, secret: {} });
+});
+
+it("an empty answer changes the saved password, unless the user has logged out meanwhile", async () => {
+  answerWith("");
+  expect(await PassChange("earlier-pass", "new-pass", "new-pass")).toBe(true);
+  expect(await LoginRecord.password()).toBe("new-pass");
+
+  const change = PassChange("new-pass", "third-pass", "third-pass");
+  await LoginRecord.clear();
+  await change;
+  expect(record().secret).toEqual({});
+});

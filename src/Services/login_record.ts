@@ -1,0 +1,51 @@
+import { debugLog } from "../Platform/debug_log";
+import type { TextStore } from "../Platform/interfaces";
+import { preferences, secureStore } from "../Platform/stores";
+
+/** An entry that is absent, or whose store cannot be read, is empty text. */
+async function read(store: TextStore, key: string): Promise<string> {
+  try {
+    return (await store.get(key)) ?? "";
+  } catch (error) {
+    debugLog(`Cannot read ${key}: ${error}`);
+    return "";
+  }
+}
+
+interface Login {
+  loginName: string;
+  password: string;
+  token: string;
+  applicantId: string;
+}
+
+/** All that the app keeps on the phone. Only this module knows the keys, and which of them are secrets. */
+export const LoginRecord = {
+  /** Decided by the login name alone; the token is never inspected. */
+  isLoggedIn: async () => (await read(preferences, "user_id")) !== "",
+  applicantId: () => read(preferences, "user_id_identity"),
+  token: () => read(secureStore, "user_tkn"),
+  password: () => read(secureStore, "user_pwd"),
+
+  /** Gives false, and leaves nobody logged in, when the phone cannot store the record. */
+  async save({ loginName, password, token, applicantId }: Login): Promise<boolean> {
+    try {
+      await Promise.all([secureStore.set("user_tkn", token), secureStore.set("user_pwd", password)]);
+      // The login name comes last, so that it never stands beside another user's token.
+      await preferences.set("user_id_identity", applicantId);
+      await preferences.set("user_id", loginName);
+      return true;
+    } catch (error) {
+      debugLog(`Cannot store the login record: ${error}`);
+      await LoginRecord.clear();
+      return false;
+    }
+  },
+
+  savePassword: (password: string) => secureStore.set("user_pwd", password).catch(debugLog),
+
+  /** Takes effect at once for every later read. */
+  async clear(): Promise<void> {
+    await Promise.all([preferences.clear(), secureStore.clear()]).catch(debugLog);
+  },
+};
