@@ -1,0 +1,95 @@
+const address = (id: number, [division, district, subdistrict, union]: string[]) => ({
+  division: { id: Math.floor(id / 1000), division_name_eng: division },
+  district: { id: Math.floor(id / 100), district_name_eng: district },
+  subdistrict: { id: Math.floor(id / 10), upazila_name_eng: subdistrict },
+  union: { id, union_name_eng: union },
+});
+
+/** The demo account's CV, applications and favourites. */
+export const demoApplicant = () => ({
+  countryIds: [1, 3],
+  jobIds: [1, 5],
+  applications: [
+    { noticeId: 4, status: 1 },
+    { noticeId: 6, status: 2 },
+    { noticeId: 7, status: 2 },
+    { noticeId: 8, status: 3 },
+  ],
+  favouriteIds: [3],
+  profile: {
+    name: "মোঃ রফিকুল ইসলাম",
+    image: "applicant",
+    personal: {
+      father_name: "আব্দুল করিম",
+      mother_name: "রহিমা খাতুন",
+      spouse_name: "সালমা বেগম",
+      birth_date: "1994-05-12",
+      nid: "19941234567890123",
+      nationality: "বাংলাদেশি",
+      marital_status: "বিবাহিত",
+      sex: "পুরুষ",
+      religion: "ইসলাম",
+      height: "1.68",
+      weight: "64",
+      no_son: "1",
+      no_daughter: "2",
+      passport_no: "X00000000",
+      passport_date: "2023-02-14",
+    },
+    address2: {
+      ...address(1111, ["Chattogram", "Cumilla", "Daudkandi", "Gouripur"]),
+      village: "নয়াগাঁও",
+      street: "মাস্টার পাড়া",
+      postoffice: "গৌরীপুর",
+      phone: "01700000001",
+    },
+    address3: {
+      ...address(2111, ["Dhaka", "Dhaka", "Savar", "Ashulia"]),
+      village: "জামগড়া",
+      street: "সড়ক ৩",
+      postoffice: "আশুলিয়া",
+      phone: "01700000002",
+    },
+    nominee: { name: "সালমা বেগম", relation: "স্ত্রী", phone: "01700000003", address: "নয়াগাঁও, দাউদকান্দি, কুমিল্লা" },
+    educations: [
+      {
+        degree: "এইচএসসি",
+        subject: "বিজ্ঞান",
+        institute: "নয়াগাঁও আদর্শ কলেজ",
+        p_year: "2012",
+        grade: "4.20",
+        board: "কুমিল্লা",
+      },
+      {
+        degree: "এসএসসি",
+        subject: "বিজ্ঞান",
+        institute: "নয়াগাঁও উচ্চ বিদ্যালয়",
+        p_year: "2010",
+        grade: "4.50",
+        board: "কুমিল্লা",
+      },
+    ],
+    languages: [{ language: { id: 3, name: "আরবি" }, oral_skill: "ভাল", writing_skill: "কার্যকর" }],
+    experiences: [
+      {
+        company_name: "জোনাকি ইলেকট্রিক ওয়ার্কস",
+        post_held: "ইলেকট্রিশিয়ান",
+        serve_form: "2016-01-01",
+        serve_till: "2024-06-30",
+        contact_person: "কামাল হোসেন",
+        phone: "01700000004",
+        email: "jonaki@example.com",
+        responsibility: "ভবনের ওয়্যারিং ও মেরামত",
+        achievement: "বর্ষসেরা কর্মী, ২০২১",
+      },
+    ],
+    trainings: [
+      {
+        training_name: "ইলেকট্রিক্যাল ইনস্টলেশন",
+        training_center: { id: 1, name: "গোমতী কারিগরি প্রশিক্ষণ কেন্দ্র" },
+        duration: "৬ মাস",
+        description: "বাসাবাড়ি ও কারখানার ওয়্যারিং",
+      },
+    ],
+  },
+});
