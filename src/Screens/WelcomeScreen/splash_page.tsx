@@ -1,0 +1,56 @@
+import Box from "@mui/material/Box";
+import { useEffect } from "react";
+import { AppShell } from "../../Toolkit/Navigation/app_shell";
+import { pageRoute } from "../../Toolkit/Navigation/stack";
+import { useNavigation } from "../../Toolkit/Navigation/use_navigation";
+import { Page } from "../../Toolkit/page";
+import { usePending } from "../../Toolkit/pending";
+import { Credit, Logo } from "../../Widgets/logo";
+import { preloadScreens } from "../screens";
+import { currentHub } from "../ways_back";
+
+const SPLASH_MS = 3000;
+
+export function SplashConfig() {
+  return <AppShell home={<SplashConfigExtend />} />;
+}
+
+function SplashConfigExtend() {
+  const { nearest, isGone } = useNavigation();
+
+  usePending(async function userLoginStatusCheck() {
+    const hub = await currentHub();
+    await Promise.all([
+      new Promise((resolve) => setTimeout(resolve, SPLASH_MS)),
+      afterPaint().then(preloadScreens),
+    ]);
+    if (!isGone()) nearest.replace(pageRoute(hub));
+  });
+
+  // Fetched now, so that the hub's first Bengali text is not drawn twice.
+  useEffect(() => {
+    for (const weight of [400, 700]) document.fonts.load(`${weight} 1em "Noto Sans Bengali"`).catch(() => {});
+  }, []);
+
+  return <SplashPageView />;
+}
+
+const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
+function SplashPageView() {
+  return (
+    <Page
+      sx={{
+        alignItems: "center",
+        color: "primary.contrastText",
+        background: 'url("assets/splashbg.jpg") bottom / cover',
+        bgcolor: "primary.main",
+      }}
+    >
+      <Box sx={{ flex: 1, pt: "26vh" }}>
+        <Logo ink="white" width={220} />
+      </Box>
+      <Credit sx={{ p: 4 }} />
+    </Page>
+  );
+}
