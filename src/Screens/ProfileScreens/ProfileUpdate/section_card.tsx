@@ -1,0 +1,94 @@
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { useState } from "react";
+import { type Choice, choiceInEffect } from "../../../Model/choice";
+import { nullHandler, type ProfileText } from "../../../Model/profile_sections";
+import type { Profile } from "../../../Services/profile";
+import { PendingDropdown } from "../../../Toolkit/Form/dropdown";
+import { Form, type FormField, type FormRow, required, SubmitButton } from "../../../Toolkit/Form/form";
+import { pageRoute } from "../../../Toolkit/Navigation/stack";
+import { useNavigation } from "../../../Toolkit/Navigation/use_navigation";
+import { valueOr } from "../../../Toolkit/pending";
+import { Card } from "../../../Widgets/cards";
+import { NOT_DONE } from "../../../Widgets/messages";
+import { screens } from "../../screens";
+import type { LookupList, LookupLists } from "./lookup_lists";
+
+export interface CardProps {
+  profile: Profile;
+  lists: LookupLists;
+}
+
+// A star in a label does not say whether the field is required; these two do.
+
+export const optionalText = <Name extends string>(
+  name: Name,
+  label: string,
+  saved: ProfileText,
+): FormField<Name> => ({
+  name,
+  label,
+  initial: nullHandler(saved),
+});
+
+export const requiredText = <Name extends string>(
+  name: Name,
+  label: string,
+  saved: ProfileText,
+): FormField<Name> => ({
+  ...optionalText(name, label, saved),
+  validators: [required("প্রাসঙ্গিক তথ্যটি প্রয়োজন")],
+});
+
+/** A drop-down over a lookup list. It shows the profile's choice as its hint until another is picked. */
+export function useLookupChoice(label: string, list: LookupList, saved: Choice) {
+  const [picked, setPicked] = useState<Choice>();
+  return {
+    row: (
+      <PendingDropdown
+        key={label}
+        label={label}
+        list={list}
+        hint={saved.name}
+        picked={picked}
+        onPick={setPicked}
+      />
+    ),
+    picked,
+    inEffect: () => choiceInEffect(picked, saved, valueOr(list.get(), [])),
+  };
+}
+
+interface SectionCardProps<Name extends string> {
+  title: string;
+  icon: string;
+  rows: FormRow<Name>[];
+  /** Sends the section, and gives whether the server accepted it. */
+  save(texts: Record<Name, string>): Promise<boolean>;
+}
+
+/** The frame and the save flow of every card. A failed save keeps all that was typed. */
+export function SectionCard<Name extends string>({ title, icon, rows, save }: SectionCardProps<Name>) {
+  const { nearest, showSnackBar, isGone } = useNavigation();
+
+  async function update(texts: Record<Name, string>) {
+    const wasSaved = await save(texts);
+    if (isGone()) return;
+    if (!wasSaved) return showSnackBar(NOT_DONE);
+    showSnackBar("আপনার কাজটি সফলভাবে সম্পন্ন হয়েছে");
+    nearest.push(pageRoute(<screens.ProfileCondConfig />));
+  }
+
+  return (
+    // Contained, so that a keystroke lays out and paints one card and not all seven.
+    <Card sx={{ p: 2, contain: "content" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mb: 2 }}>
+        <img src={icon} alt="" width={36} height={36} />
+        <Typography variant="h2">{title}</Typography>
+      </Box>
+      <Form label={title} rows={rows} onValid={update}>
+        <SubmitButton sx={{ mt: 1 }}>{"আপডেট"}</SubmitButton>
+      </Form>
+    </Card>
+  );
+}
