@@ -1,0 +1,93 @@
+import { globSync, readFileSync, statSync } from "node:fs";
+import { gzipSync } from "node:zlib";
+import type { Locator, Page } from "@playwright/test";
+import type { App } from "../e2e/Support/app.ts";
+import { TEST_BUILD } from "../e2e/Support/test_build.ts";
+
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
+/** Timings come in steps of 8 ms, so their mean says more than their median. */
+export const mean = (values: number[]) => sum(values) / values.length;
+
+export const builtFiles = (pattern: string) =>
+  globSync(`${TEST_BUILD}/${pattern}`).filter((file) => statSync(file).isFile());
+
+export const gzippedKb = (files: string[]) =>
+  sum(files.map((file) => gzipSync(readFileSync(file)).length)) / 1000;
+
+export const totalMb = (files: string[]) => sum(files.map((file) => statSync(file).size)) / 1e6;
+
+/** The scripts that the page had asked for when it first painted content. */
+export async function scriptsBeforeFirstPaint(page: Page): Promise<string[]> {
+  const paths = await page.evaluate(() => {
+    const painted =
+      performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.POSITIVE_INFINITY;
+    const early = performance.getEntriesByType("resource").filter(({ startTime }) => startTime < painted);
+    return early.map(({ name }) => new URL(name).pathname).filter((path) => path.endsWith(".js"));
+  });
+  return paths.map((path) => TEST_BUILD + path);
+}
+
+// The browser reports no interaction faster than this.
+const FASTEST_REPORTED_MS = 16;
+
+/** Milliseconds from the input that `act` makes to the next paint, as the browser's Event Timing reports them. */
+async function timeToPaint(page: Page, waitMs: number, act: () => Promise<void>): Promise<number> {
+  const probe = await page.evaluateHandle((durationThreshold) => {
+    const durations = [durationThreshold];
+    const since = performance.now();
+    const observer = new PerformanceObserver((list) => {
+      const fresh = list.getEntries().filter(({ startTime }) => startTime >= since);
+      durations.push(...fresh.map(({ duration }) => duration));
+    });
+    const options = { type: "event", durationThreshold };
+    observer.observe(options);
+    return { durations, observer };
+  }, FASTEST_REPORTED_MS);
+  await act();
+  await page.waitForTimeout(waitMs);
+  return probe.evaluate(({ durations, observer }) => {
+    observer.disconnect();
+    return Math.max(...durations);
+  });
+}
+
+export function tapTime(app: App, target: Locator): Promise<number> {
+  return timeToPaint(app.page, 300, () => app.tap(target));
+}
+
+/** The mean of typing and deleting a word, again and again. */
+export async function keystrokeTime({ page }: App, field: Locator): Promise<number> {
+  await field.fill("");
+  const times: number[] = [];
+  for (let round = 0; round < 4; round++) {
+    for (const key of [..."Agency", ...Array<string>(6).fill("Backspace")]) {
+      times.push(await timeToPaint(page, 150, () => page.keyboard.press(key)));
+    }
+  }
+  return mean(times);
+}
+
+/** Slows the processor down, and reads the engine's own counters. */
+export async function instrument(page: Page, slowdown: number) {
+  const session = await page.context().newCDPSession(page);
+  await session.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+  await session.send("Performance.enable");
+  const scriptSeconds = async () =>
+    (await session.send("Performance.getMetrics")).metrics.find(({ name }) => name === "ScriptDuration")
+      ?.value ?? Number.NaN;
+
+  return {
+    async heapMb() {
+      for (let pass = 0; pass < 2; pass++) await session.send("HeapProfiler.collectGarbage");
+      return (await session.send("Runtime.getHeapUsage")).usedSize / 1e6;
+    },
+    /** Milliseconds of script in three seconds, once the last tap's effects have ended. */
+    async idleScriptMs() {
+      await page.waitForTimeout(1500);
+      const before = await scriptSeconds();
+      await page.waitForTimeout(3000);
+      return ((await scriptSeconds()) - before) * 1000;
+    },
+  };
+}
