@@ -1,7 +1,9 @@
 import { keyframes, styled } from "@mui/material/styles";
 import {
+  createContext,
   memo,
   type ReactElement,
+  type RefObject,
   use,
   useEffect,
   useLayoutEffect,
@@ -10,6 +12,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { createPortal } from "react-dom";
 import { dismissSnackBarOf } from "../snack_bar";
 import { InFrontContext, PlaceContext, useIsInFront } from "./place";
 import { type Layer, Stack, TRANSITION_MS } from "./stack";
@@ -55,6 +58,14 @@ function dropLayoutTree(page: HTMLElement) {
   page.hidden = false;
 }
 
+/** What a route takes over from the routes around it. */
+const SurroundingsContext = createContext<{
+  isCovered: boolean;
+  outermostBox?: RefObject<HTMLElement | null>;
+}>({
+  isCovered: false,
+});
+
 interface RouteViewProps extends Layer {
   stack: Stack;
   isTop: boolean;
@@ -66,6 +77,12 @@ const RouteView = memo(function RouteView({ route, phase, stack, isTop, isCovere
   const place = useMemo(() => ({ route, stack, parent }), [route, stack, parent]);
   const isInFront = useIsInFront() && isTop;
   const { box, lastFocused } = useFocusOnTop(isTop);
+  const { outermostBox } = use(SurroundingsContext);
+  const surroundings = useMemo(
+    () => ({ isCovered, outermostBox: outermostBox ?? box }),
+    [isCovered, outermostBox, box],
+  );
+
   useLayoutEffect(() => {
     if (isCovered && box.current) dropLayoutTree(box.current);
   }, [isCovered, box]);
@@ -77,12 +94,12 @@ const RouteView = memo(function RouteView({ route, phase, stack, isTop, isCovere
     "--away-transform": transition?.away.transform ?? "none",
   };
 
-  return (
+  const view = (
     <RouteBox
       ref={box}
       tabIndex={-1}
-      inert={!isTop}
-      aria-hidden={!isTop}
+      inert={!isInFront}
+      aria-hidden={!isInFront}
       data-phase={phase}
       data-covered={isCovered}
       style={style}
@@ -90,15 +107,23 @@ const RouteView = memo(function RouteView({ route, phase, stack, isTop, isCovere
         lastFocused.current = event.target;
       }}
     >
-      <PlaceContext value={place}>
-        <InFrontContext value={isInFront}>{route.content}</InFrontContext>
-      </PlaceContext>
+      <SurroundingsContext value={surroundings}>
+        <PlaceContext value={place}>
+          <InFrontContext value={isInFront}>{route.content}</InFrontContext>
+        </PlaceContext>
+      </SurroundingsContext>
     </RouteBox>
   );
+
+  // Shells nest without limit, and every level of the DOM costs time in every frame. So only a shell's home,
+  // which moves with the route that holds it, lies within that route; pushed routes lie side by side.
+  const [host] = useState(() => transition && outermostBox?.current);
+  return host ? createPortal(view, host) : view;
 });
 
 export function StackView({ stack }: { stack: Stack }) {
   const layers = useSyncExternalStore(stack.layers.subscribe, stack.layers.get);
+  const surroundings = use(SurroundingsContext);
   const { top } = stack;
   const lowestPainted = layers.findLastIndex(
     ({ route, phase }) => route.kind === "page" && (phase === "settled" || phase === "replaced"),
@@ -109,7 +134,7 @@ export function StackView({ stack }: { stack: Stack }) {
       {...layer}
       stack={stack}
       isTop={layer.route === top}
-      isCovered={index < lowestPainted}
+      isCovered={surroundings.isCovered || index < lowestPainted}
     />
   ));
 }
