@@ -52,8 +52,14 @@ async function timeToPaint(page: Page, waitMs: number, act: () => Promise<void>)
   });
 }
 
-export function tapTime(app: App, target: Locator): Promise<number> {
-  return timeToPaint(app.page, 300, () => app.tap(target));
+/** The target is found first and tapped as a bare point, so that the driver's own scripts are not in the figure. */
+export async function tapTime(app: App, target: Locator): Promise<number> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} is not on the screen`);
+  const tap = () => app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const time = await timeToPaint(app.page, 1000, tap);
+  await app.settled();
+  return time;
 }
 
 /** The mean of typing and deleting a word, again and again. */

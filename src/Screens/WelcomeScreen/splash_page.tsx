@@ -10,6 +10,10 @@ import { preloadScreens } from "../screens";
 import { currentHub } from "../ways_back";
 
 const SPLASH_MS = 3000;
+// The rest of the code starts loading only after this, so that it does not hold up the splash's own paint.
+const FIRST_PAINT_MS = 500;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function SplashConfig() {
   return <AppShell home={<SplashConfigExtend />} />;
@@ -20,10 +24,7 @@ function SplashConfigExtend() {
 
   usePending(async function userLoginStatusCheck() {
     const hub = await currentHub();
-    await Promise.all([
-      new Promise((resolve) => setTimeout(resolve, SPLASH_MS)),
-      afterPaint().then(preloadScreens),
-    ]);
+    await Promise.all([wait(SPLASH_MS), wait(FIRST_PAINT_MS).then(preloadScreens)]);
     if (!isGone()) nearest.replace(pageRoute(hub));
   });
 
@@ -34,8 +35,6 @@ function SplashConfigExtend() {
 
   return <SplashPageView />;
 }
-
-const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
 function SplashPageView() {
   return (

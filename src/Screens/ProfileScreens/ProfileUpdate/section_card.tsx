@@ -80,8 +80,8 @@ export function SectionCard<Name extends string>({ title, icon, rows, save }: Se
   }
 
   return (
-    // Contained, so that a keystroke lays out and paints one card and not all seven.
-    <Card sx={{ p: 2, contain: "content" }}>
+    // A card out of view is neither laid out nor painted, when the editor opens or at a keystroke.
+    <Card sx={{ p: 2, contentVisibility: "auto", containIntrinsicHeight: "auto 700px" }}>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mb: 2 }}>
         <img src={icon} alt="" width={36} height={36} />
         <Typography variant="h2">{title}</Typography>
