@@ -30,7 +30,45 @@ function report(figure: string, value: number, limit: number, unit: string, deta
 const reportRatio = (figure: string, value: number, base: number, limit: number, unit = "ms") =>
   report(figure, value / base, limit, "x", `(${value.toFixed(1)} against ${base.toFixed(1)} ${unit})`);
 
-type Scenario = (app: App, backEnd: BackEnd, meter: Awaited<ReturnType<typeof instrument>>) => Promise<void>;
+type Scenario<T = void> = (
+  app: App,
+  backEnd: BackEnd,
+  meter: Awaited<ReturnType<typeof instrument>>,
+) => Promise<T>;
+
+const build = await serveTestBuild();
+
+/** Runs a scenario from the guest hub of a fresh, slow phone. */
+const run = <T>(scenario: Scenario<T>) =>
+  onPhone(build.url, { width: 360, height: 740 }, async (app, backEnd) => {
+    const meter = await instrument(app.page, CPU_SLOWDOWN);
+    await app.open();
+    return scenario(app, backEnd, meter);
+  });
+
+interface Comparison {
+  figure: string;
+  prepare: Scenario;
+  prepareBase: Scenario;
+  sample(app: App): Promise<number>;
+  rounds: number;
+}
+
+/** Samples two phones in turn, so that a machine whose speed drifts slows both alike. */
+const compare = ({ figure, prepare, prepareBase, sample, rounds }: Comparison) =>
+  run((app, ...rest) =>
+    run(async (base, ...baseRest) => {
+      await Promise.all([prepare(app, ...rest), prepareBase(base, ...baseRest)]);
+      const times: number[] = [];
+      const baseTimes: number[] = [];
+      for (let round = 0; round <= rounds; round++) {
+        times.push(await sample(app));
+        baseTimes.push(await sample(base));
+      }
+      // The first round only warms the engine up.
+      reportRatio(figure, mean(times.slice(1)), mean(baseTimes.slice(1)), 1.5);
+    }),
+  );
 
 const sizes: Scenario = async ({ page }) => {
   report(
@@ -43,51 +81,55 @@ const sizes: Scenario = async ({ page }) => {
   report("the whole build", totalMb(builtFiles("**")), 2, "MB");
 };
 
-const search: Scenario = async (app, backEnd) => {
-  async function searchTime(count: number) {
+const searching =
+  (count: number): Scenario =>
+  async (app, backEnd) => {
     backEnd.reply("frontend/users", manyAgencies(count));
     await app.tap(AGENCIES);
     await app.rows.first().waitFor();
-    const time = await keystrokeTime(app, app.field("Search"));
-    await app.tap(BACK);
-    return time;
-  }
-  await searchTime(50); // warms the engine up
-  reportRatio("keystroke in 5,000 agencies, against 50", await searchTime(5000), await searchTime(50), 1.5);
+    await app.fill({ Search: "" });
+  };
+
+const search: Comparison = {
+  figure: "keystroke in 5,000 agencies, against 50",
+  prepare: searching(5000),
+  prepareBase: searching(50),
+  sample: keystrokeTime,
+  rounds: 5,
 };
 
-const typing: Scenario = async (app) => {
-  await app.tap(bar.profile);
-  const onLogin = await keystrokeTime(app, app.field("ইমেইল/মোবাইল"));
-  await app.submitLogin();
-  await app.tap("প্রোফাইল আপডেট");
-  reportRatio(
-    "keystroke in the editor, against the login screen",
-    await keystrokeTime(app, app.field("পূর্ণনাম:* ")),
-    onLogin,
-    1.5,
-  );
+const typing: Comparison = {
+  figure: "keystroke in the editor, against the login screen",
+  async prepare(app) {
+    await app.logIn();
+    await app.tap(bar.profile, "প্রোফাইল আপডেট");
+    await app.fill({ "পূর্ণনাম:* ": "" });
+  },
+  prepareBase: (app) => app.tap(bar.profile, app.field("ইমেইল/মোবাইল")),
+  sample: keystrokeTime,
+  rounds: 5,
 };
 
-const nesting: Scenario = async (app) => {
-  // Not by role: that search computes the styles of covered pages, which rebuilds the layout they had dropped.
-  const control = (selector: string) => app.page.locator(`${selector}:not([inert] *)`);
-  const barItem = (hasText: string) => control("nav button").filter({ hasText });
+// Not by role: that search computes the styles of covered pages, which rebuilds the layout they had dropped.
+const control = ({ page }: App, selector: string) => page.locator(`${selector}:not([inert] *)`);
+const barItem = (app: App, hasText: string) => control(app, "nav button").filter({ hasText });
 
-  async function barTapTime() {
-    const times: number[] = [];
-    for (let round = 0; round < 10; round++) {
-      for (const item of [bar.favourites, bar.home]) times.push(await tapTime(app, barItem(item)));
+const nesting: Comparison = {
+  figure: "bar tap over 20 hubs, against the first",
+  async prepare(app) {
+    await app.logIn();
+    for (let hub = 0; hub < 20; hub++) {
+      await app.tap(
+        barItem(app, bar.notices),
+        control(app, "li button").first(),
+        control(app, "header button"),
+      );
     }
-    return mean(times);
-  }
-  await app.logIn();
-  await barTapTime(); // warms the engine up
-  const onFirstHub = await barTapTime();
-  for (let hub = 0; hub < 20; hub++) {
-    await app.tap(barItem(bar.notices), control("li button").first(), control("header button"));
-  }
-  reportRatio("bar tap over 20 hubs, against the first", await barTapTime(), onFirstHub, 1.5);
+  },
+  prepareBase: (app) => app.logIn(),
+  sample: async (app) =>
+    mean([await tapTime(app, barItem(app, bar.favourites)), await tapTime(app, barItem(app, bar.home))]),
+  rounds: 12,
 };
 
 const memory: Scenario = async (app, _backEnd, meter) => {
@@ -141,16 +183,11 @@ const mainRoad: Scenario = async (app) => {
   );
 };
 
-const build = await serveTestBuild();
 console.log(`Chromium at 360×740, CPU slowed ${CPU_SLOWDOWN} times\n`);
 try {
-  for (const scenario of [sizes, search, typing, nesting, memory, idling, mainRoad]) {
-    await onPhone(build.url, { width: 360, height: 740 }, async (app, backEnd) => {
-      const meter = await instrument(app.page, CPU_SLOWDOWN);
-      await app.open();
-      await scenario(app, backEnd, meter);
-    });
-  }
+  await run(sizes);
+  for (const comparison of [search, typing, nesting]) await compare(comparison);
+  for (const scenario of [memory, idling, mainRoad]) await run(scenario);
 } finally {
   await build.close();
 }

@@ -62,14 +62,11 @@ export async function tapTime(app: App, target: Locator): Promise<number> {
   return time;
 }
 
-/** The mean of typing and deleting a word, again and again. */
-export async function keystrokeTime({ page }: App, field: Locator): Promise<number> {
-  await field.fill("");
+/** The mean of typing a word into the focused field and deleting it. */
+export async function keystrokeTime({ page }: App): Promise<number> {
   const times: number[] = [];
-  for (let round = 0; round < 4; round++) {
-    for (const key of [..."Agency", ...Array<string>(6).fill("Backspace")]) {
-      times.push(await timeToPaint(page, 150, () => page.keyboard.press(key)));
-    }
+  for (const key of [..."Agency", ...Array<string>(6).fill("Backspace")]) {
+    times.push(await timeToPaint(page, 150, () => page.keyboard.press(key)));
   }
   return mean(times);
 }

@@ -10,10 +10,20 @@ import { preloadScreens } from "../screens";
 import { currentHub } from "../ways_back";
 
 const SPLASH_MS = 3000;
-// The rest of the code starts loading only after this, so that it does not hold up the splash's own paint.
-const FIRST_PAINT_MS = 500;
+const LATEST_PRELOAD_MS = 2000;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The rest of the code waits for this, so that it does not hold up the splash. A hidden page never paints. */
+function splashPainted() {
+  const painted = new Promise((resolve) => {
+    const observer = new PerformanceObserver((entries) =>
+      entries.getEntriesByName("first-contentful-paint").forEach(resolve),
+    );
+    observer.observe({ type: "paint", buffered: true });
+  });
+  return Promise.race([painted, wait(LATEST_PRELOAD_MS)]);
+}
 
 export function SplashConfig() {
   return <AppShell home={<SplashConfigExtend />} />;
@@ -24,7 +34,7 @@ function SplashConfigExtend() {
 
   usePending(async function userLoginStatusCheck() {
     const hub = await currentHub();
-    await Promise.all([wait(SPLASH_MS), wait(FIRST_PAINT_MS).then(preloadScreens)]);
+    await Promise.all([wait(SPLASH_MS), splashPainted().then(preloadScreens)]);
     if (!isGone()) nearest.replace(pageRoute(hub));
   });
 
