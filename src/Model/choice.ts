@@ -7,9 +7,10 @@ export interface Choice {
 export const NO_CHOICE: Choice = { id: "", name: "" };
 
 /**
- * What a drop-down stands for. A picked entry is itself. Untouched, it is the profile's name with the id of
- * the list's last entry of that name, or with the profile's own id when the list has no such entry.
+ * What a drop-down stands for. A picked entry is itself. Untouched, it is the profile's choice, unless the list
+ * knows that name only under other ids: then the last of those serves.
  */
 export function choiceInEffect(picked: Choice | undefined, saved: Choice, list: readonly Choice[]): Choice {
-  return picked ?? list.findLast((entry) => entry.name === saved.name) ?? saved;
+  const namesakes = list.filter(({ name }) => name !== "" && name === saved.name);
+  return picked ?? namesakes.find(({ id }) => id === saved.id) ?? namesakes.at(-1) ?? saved;
 }

@@ -9,7 +9,7 @@ export interface DateTime {
   isUtc: boolean;
 }
 
-const DATE = /(\d{4})-?(\d\d)-?(\d\d)/.source;
+const DATE = /([+-]?\d{4,})-?(\d\d)-?(\d\d)/.source;
 const TIME = /(\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?/.source;
 const ZONE = /([Zz]|([+-])(\d\d)(?::?(\d\d))?)/.source;
 const ISO_8601 = new RegExp(`^${DATE}(?:[T ]${TIME} ?${ZONE}?)?$`);
@@ -20,21 +20,13 @@ function parseDateTime(text: string): DateTime | undefined {
   const at = (group: number) => Number(match[group] ?? 0);
   const microseconds = Number((match[7] ?? "").padEnd(6, "0").slice(0, 6));
   const offsetMinutes = (match[9] === "-" ? -1 : 1) * (at(10) * 60 + at(11));
-  const parts = [
-    at(1),
-    at(2) - 1,
-    at(3),
-    at(4),
-    at(5) - offsetMinutes,
-    at(6),
-    Math.floor(microseconds / 1000),
-  ] as const;
   const isUtc = match[8] !== undefined;
-  return {
-    date: isUtc ? new Date(Date.UTC(...parts)) : new Date(...parts),
-    microseconds: microseconds % 1000,
-    isUtc,
-  };
+  const clock = isUtc ? "UTC" : "";
+  // Through the setters, because the constructor takes a year below 100 for one of the 1900s.
+  const date = new Date(0);
+  date[`set${clock}FullYear`](at(1), at(2) - 1, at(3));
+  date[`set${clock}Hours`](at(4), at(5) - offsetMinutes, at(6), Math.floor(microseconds / 1000));
+  return { date, microseconds: microseconds % 1000, isUtc };
 }
 
 function isoText({ date, microseconds, isUtc }: DateTime): string {

@@ -76,9 +76,14 @@ it.each([
   ["2024-03-01T02:00+06:00", "2024-02-29T20:00:00.000Z"],
   ["2024-03-01 06:05:04.5", "2024-03-01T06:05:04.500"],
   ["2024-03-01", "2024-03-01T00:00:00.000"],
+  ["20240301T0605Z", "2024-03-01T06:05:00.000Z"],
+  ["-000001-11-30T00:00:00.000000Z", "-000001-11-30T00:00:00.000Z"],
+  ["+012024-03-01T00:00Z", "+012024-03-01T00:00:00.000Z"],
+  ["0099-12-31T23:00-02:00", "0100-01-01T01:00:00.000Z"],
+  ["0004-02-29 12:00", expect.stringMatching(/^0004-02-29T/)],
 ])("the date %s is written as %s", (given, written) => {
   const field = dateTime("at");
-  expect(field.write?.(field.read(given))).toBe(written);
+  expect(field.write?.(field.read(given))).toEqual(written);
 });
 
 it("an agency survives a fractional average and odd values", () => {

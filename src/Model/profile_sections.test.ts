@@ -5,37 +5,48 @@ import { nullHandler, readProfileSections } from "./profile_sections";
 
 it.each<[string, JsonObject, object]>([
   [
-    "a value of the wrong kind ends its section there",
-    { personal: { nationality: "BD", sex: null, height: 170n, weight: "60" } },
-    { personal: { nationality: "BD", sex: null, height: "", weight: "" } },
-  ],
-  [
-    "an address without a division is not read",
+    "a number is read as its text, and an unreadable value costs only itself",
     {
-      address2: { division: null, village: "A" },
-      address3: { division: { id: 2n, division_name_eng: "Dhaka" } },
+      personal: { nationality: "BD", sex: [], height: 1.68, weight: 60n, religion: true, passport_no: "X1" },
     },
-    { permanent: { village: "" }, present: { division: { id: "2", name: "Dhaka" } } },
+    {
+      personal: {
+        nationality: "BD",
+        sex: null,
+        height: "1.68",
+        weight: "60",
+        religion: null,
+        passportno: "X1",
+      },
+    },
   ],
   [
-    "a language entry without its language gives no skills",
-    { languages: [{ oral_skill: "good" }] },
-    { language: { lanname: NO_CHOICE, lanoralskill: "unread", lanwrittingskill: "unread" } },
+    "an address is read around its missing areas",
+    { address2: { division: null, district: { id: 2n, district_name_eng: {} }, union: "", village: "A" } },
+    { permanent: { division: NO_CHOICE, district: { id: "2", name: "" }, union: NO_CHOICE, village: "A" } },
   ],
   [
-    "a training without its centre keeps its texts",
-    { trainings: [{ training_name: "Welding" }] },
-    { training: { traincencoursename: "Welding", traincenname: NO_CHOICE } },
+    "a language entry without its language keeps its skills and gains none",
+    { languages: [{ language: null, oral_skill: "good", writing_skill: false }] },
+    { language: { lanname: NO_CHOICE, lanoralskill: "good", lanwrittingskill: null } },
   ],
   [
-    "a training whose centre is a text keeps nothing",
+    "only a profile without a language entry gets the stand-by skills",
+    { languages: [] },
+    { language: { lanoralskill: "unread", lanwrittingskill: "unread" } },
+  ],
+  [
+    "a training without a readable centre keeps its texts",
     { trainings: [{ training_name: "Welding", training_center: "TTC" }] },
-    { training: { traincencoursename: "" } },
+    { training: { traincencoursename: "Welding", traincenname: NO_CHOICE } },
   ],
   [
     "further entries are kept even when the first is malformed",
     { educations: [7n, { degree: "SSC", year: 2010n }], experiences: "none" },
-    { education: { edudegree: "", further: [{ degree: "SSC", year: 2010n }] }, experience: { further: [] } },
+    {
+      education: { edudegree: null, further: [{ degree: "SSC", year: 2010n }] },
+      experience: { further: [] },
+    },
   ],
   [
     "the desired countries before a bad one stay",

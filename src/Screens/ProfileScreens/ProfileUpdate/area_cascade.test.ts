@@ -32,9 +32,19 @@ async function startCascade(divisions: Choice[]) {
 }
 
 describe("an address's areas", () => {
-  it("untouched, take the id of the last entry of their name, or else the profile's own", async () => {
-    const { cascade } = await startCascade([area("8", "area 1"), area("9", "area 1")]);
-    expect(cascade.areas(saved)).toEqual({ ...saved, division: area("9", "area 1") });
+  it.each([
+    ["their own id among namesakes", area("1"), [area("1"), area("9", "area 1")], "1"],
+    [
+      "the last namesake's id",
+      area("1"),
+      [area("1", "other"), area("8", "area 1"), area("9", "area 1")],
+      "9",
+    ],
+    ["their own id without a namesake", area("1"), [area("2")], "1"],
+    ["no nameless entry's id", NO_CHOICE, [area("7", "")], ""],
+  ])("untouched, take %s", async (_case, division, list, id) => {
+    const { cascade } = await startCascade(list);
+    expect(cascade.areas({ ...saved, division })).toEqual({ ...saved, division: { ...division, id } });
   });
 
   it("are cleared below another area, with their lists", async () => {

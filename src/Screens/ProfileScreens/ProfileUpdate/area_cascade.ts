@@ -46,12 +46,7 @@ export class AreaCascade extends Store<ByLevel<LevelState>> {
     const levels = { ...this.get() };
     const below = AREA_LEVELS.slice(AREA_LEVELS.indexOf(level) + 1);
 
-    // Of two areas with one name, the profile's id tells which is the applicant's.
-    const current =
-      levels[level].picked ??
-      this.#entries(level).find(({ id }) => id === saved[level].id) ??
-      this.areas(saved)[level];
-    if (entry.id !== current.id) {
+    if (entry.id !== this.areas(saved)[level].id) {
       for (const lower of below) levels[lower] = { list: Pending.of([]), picked: NO_CHOICE };
     }
 
