@@ -70,6 +70,20 @@ it("a login whose secrets cannot be stored fails, and leaves no mixed record", a
   expect(record()).toEqual({ plain: {}, secret: {} });
 });
 
+it("a logout drops a login that is still on its way or is being stored, but not a later one", async () => {
+  answerWith(GRANT);
+  const onItsWay = LoginHit("mita", "password");
+  await LoginRecord.clear();
+  expect([await onItsWay, record()]).toEqual([false, { plain: {}, secret: {} }]);
+
+  vi.spyOn(plain, "set").mockImplementationOnce(() => {
+    void LoginRecord.clear();
+    return plain;
+  });
+  expect([await LoginHit("mita", "password"), record()]).toEqual([false, { plain: {}, secret: {} }]);
+  expect(await LoginHit("mita", "password")).toBe(true);
+});
+
 it("an empty answer changes the saved password, unless the user has logged out meanwhile", async () => {
   answerWith("");
   expect(await PassChange("earlier-pass", "new-pass", "new-pass")).toBe(true);

@@ -19,7 +19,10 @@ function readGrant(answer: string) {
   return undefined;
 }
 
-/** The password grant. It succeeds, and writes the login record, only when the answer has a token and a user id. */
+/**
+ * The password grant. It succeeds, and writes the login record, only when the answer has a token and a user id
+ * and no logout has overtaken it.
+ */
 export async function LoginHit(loginName: string, password: string): Promise<boolean> {
   const fields = {
     grant_type: "password",
@@ -29,8 +32,9 @@ export async function LoginHit(loginName: string, password: string): Promise<boo
     username: loginName,
     password,
   };
+  const hasLoggedOut = LoginRecord.watchForLogout();
   const answer = await new BaseClient().PostMethod(httpUrl("oauth/login"), fields, { isSecret: true });
-  const grant = answer !== null && readGrant(answer);
+  const grant = answer !== null && !hasLoggedOut() && readGrant(answer);
   return grant ? LoginRecord.save({ loginName, password, ...grant }) : false;
 }
 

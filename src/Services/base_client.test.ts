@@ -27,6 +27,16 @@ function answerWith(status: number, body: string | Uint8Array, type = "text/plai
   respond = (response) => response.writeHead(status, { "Content-Type": type }).end(body);
 }
 
+const sendAllSix = () =>
+  Promise.all([
+    client.PostMethod(base, {}),
+    client.GetMethodWithHeader(base, ""),
+    client.PostMethodWithHeader(base, "", {}),
+    client.GetMethod(base),
+    client.PostMethodWithoutBody(base),
+    client.PutMethodWithHeader(base, "", {}),
+  ]);
+
 beforeAll(async () => {
   await once(server.listen(0, "127.0.0.1"), "listening");
   const address = server.address();
@@ -105,6 +115,19 @@ describe("answers", () => {
     expect(await client.PutMethodWithHeader(base, "", {})).toBe(result);
   });
 
+  it.each([
+    ["<!DOCTYPE html><title>Sign in</title>", false],
+    ['\uFEFF \r\n<HTML lang="en">', false],
+    ["<!-- gateway --><Head></Head>", false],
+    ["<meta charset=utf-8><body\n>", false],
+    ["<header>Saved</header>", true],
+    ["Saved <html>", true],
+    ['{"content":"<html><body></body></html>"}', true],
+  ])("%j is an answer to all six methods: %s", async (body, isAnswer) => {
+    answerWith(200, body, isAnswer ? "text/html" : "text/plain");
+    expect(await sendAllSix()).toEqual(isAnswer ? [...Array(5).fill(body), 200] : Array(6).fill(null));
+  });
+
   it("without a connection there is none", async () => {
     expect(await client.PostMethod(UNREACHABLE, {})).toBeNull();
     expect(await client.PutMethodWithHeader(UNREACHABLE, "", {})).toBeNull();
@@ -117,14 +140,7 @@ describe("answers", () => {
     const allArrived = new Promise((resolve) => {
       respond = (response) => waiting.push(response) === 6 && resolve(undefined);
     });
-    const results = Promise.all([
-      client.PostMethod(base, {}),
-      client.GetMethodWithHeader(base, ""),
-      client.PostMethodWithHeader(base, "", {}),
-      client.GetMethod(base),
-      client.PostMethodWithoutBody(base),
-      client.PutMethodWithHeader(base, "", {}),
-    ]);
+    const results = sendAllSix();
     await allArrived;
     await vi.advanceTimersByTimeAsync(29_999);
     expect(log).toEqual([]);

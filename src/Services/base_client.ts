@@ -31,12 +31,20 @@ async function withinWaitLimit(exchange: Promise<HttpResponse>): Promise<HttpRes
   return response;
 }
 
+/** A sign-in or maintenance page comes with status 200 too. Plain text is often labelled as HTML, so the body decides. */
+function refuseWebPage(text: string): void {
+  if (/^\s*</.test(text) && /<!doctype|<\/?(html|head|body)[\s/>]/i.test(text)) {
+    throw new Error("A web page came in place of an answer");
+  }
+}
+
 function _processResponse({ status, body }: HttpResponse, isSecret: boolean): Answer {
   if (status !== 200 && status !== 201) {
     debugLog(`${status}`);
     return null;
   }
   const text = new TextDecoder("utf-8", { fatal: true }).decode(body);
+  refuseWebPage(text);
   if (!isSecret) debugLog(text);
   return text;
 }
@@ -92,6 +100,7 @@ export class BaseClient {
       const response = await send({ method: "PUT", url, headers, body: encodeJson(body) });
       if (response.status < 200 || response.status > 299) throw new Error(`Status ${response.status}`);
       const text = new TextDecoder().decode(response.body);
+      refuseWebPage(text);
       debugLog(text && /[/+]json\b/i.test(response.contentType) ? encodeJson(decodeJson(text)) : text);
       return response.status === 200 ? 200 : null;
     } catch (error) {

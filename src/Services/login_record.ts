@@ -19,6 +19,8 @@ interface Login {
   applicantId: string;
 }
 
+let logouts = 0;
+
 /** All that the app keeps on the phone. Only this module knows the keys, and which of them are secrets. */
 export const LoginRecord = {
   /** Decided by the login name alone; the token is never inspected. */
@@ -27,25 +29,33 @@ export const LoginRecord = {
   token: () => read(secureStore, "user_tkn"),
   password: () => read(secureStore, "user_pwd"),
 
-  /** Gives false, and leaves nobody logged in, when the phone cannot store the record. */
+  /** Gives the function that tells whether the record has been cleared since this call. */
+  watchForLogout() {
+    const before = logouts;
+    return () => logouts !== before;
+  },
+
+  /** Gives false, and leaves nobody logged in, when the record cannot be stored or a logout comes between. */
   async save({ loginName, password, token, applicantId }: Login): Promise<boolean> {
+    const hasLoggedOut = LoginRecord.watchForLogout();
     try {
       await Promise.all([secureStore.set("user_tkn", token), secureStore.set("user_pwd", password)]);
       // The login name comes last, so that it never stands beside another user's token.
       await preferences.set("user_id_identity", applicantId);
       await preferences.set("user_id", loginName);
-      return true;
+      if (!hasLoggedOut()) return true;
     } catch (error) {
       debugLog(`Cannot store the login record: ${error}`);
-      await LoginRecord.clear();
-      return false;
     }
+    await LoginRecord.clear();
+    return false;
   },
 
   savePassword: (password: string) => secureStore.set("user_pwd", password).catch(debugLog),
 
   /** Takes effect at once for every later read. */
   async clear(): Promise<void> {
+    logouts++;
     await Promise.all([preferences.clear(), secureStore.clear()]).catch(debugLog);
   },
 };

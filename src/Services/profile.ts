@@ -13,7 +13,7 @@ export interface Profile extends ProfileSections {
 
 /**
  * The applicant's profile, for the profile screen and the editor. Fails when the top level cannot be read;
- * a malformed section only stays empty. `unreadSkill` stands for the skills of a profile without a language.
+ * a malformed value in a section only stays empty. `unreadSkill` stands for the skills of a profile without a language.
  */
 export async function callProfileData(unreadSkill?: string): Promise<Profile> {
   const url = httpsUrl(`api/contacts/show/${segment(await LoginRecord.applicantId())}`);
