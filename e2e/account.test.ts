@@ -1,6 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { settings } from "../stand-in/settings.ts";
-import { bar, NOT_DONE } from "./Support/app.ts";
+import { bar, DOUBLE_TAP_MS, NOT_DONE } from "./Support/app.ts";
 import { test } from "./Support/fixtures.ts";
 
 const { demoLogin, demoPassword } = settings;
@@ -50,7 +50,13 @@ test("a guest registers, activates, logs in and stays logged in", async ({ guest
   await app.tap("সাবমিট");
   await expect(app.snackBar).toHaveText(NOT_DONE);
   await app.fill({ কোড: backEnd.lastSmsCode() });
+  await page.waitForTimeout(DOUBLE_TAP_MS);
+
+  // The acceptance counts although its dialog is gone.
+  const release = backEnd.hold("activation");
   await app.field("কোড").press("Enter");
+  await app.tapOutsideDialog();
+  release();
   await expect(app.snackBar).toHaveText("আপনার রেজিস্ট্রেশন সফলভাবে সম্পন্ন হয়েছে");
   expect(backEnd.seen("applicant-agency")).toMatchObject([
     {
@@ -92,13 +98,15 @@ test("the login screen validates, refuses, and stores no readable secret", async
     },
   ]);
 
-  // Both answers of a double tap succeed; the chosen page opens once, and stays.
+  // A press with other values has an outcome of its own, and does not wait for the earlier one.
   const release = backEnd.hold("oauth");
   await app.submitLogin();
-  await app.tap("লগইন");
+  await expect.poll(() => backEnd.seen("oauth")).toHaveLength(2);
+  backEnd.hold("oauth")();
+  await expect(app.snackBar).toBeEmpty();
+  await app.submitLogin(demoLogin, "8 chars!");
+  await expect(app.snackBar).toHaveText("সঠিক তথ্য দিন");
   release();
-  await expect(app.rows).toHaveCount(1);
-  await page.waitForTimeout(500);
   await expect(app.heading(bar.favourites)).toBeVisible();
 
   const stored = await readableStorage(page);
@@ -156,6 +164,8 @@ test("the password is changed from the profile menu", async ({ applicant: app, b
     await app.fill({ "পুরানো পাসওয়ার্ড*": old, "নতুন পাসওয়ার্ড*": fresh, "পুনরায় নতুন পাসওয়ার্ড*": repeated });
     await app.tap("পরিবর্তন করুন");
   }
+  // The back key then never asks.
+  await app.page.clock.setFixedTime(0);
   await app.tap(bar.profile);
   await app.chooseFromMenu("পাসওয়ার্ড পরিবর্তন");
   await change("not-the-old", "brand-new", "brand-new");
@@ -164,8 +174,11 @@ test("the password is changed from the profile menu", async ({ applicant: app, b
   await expect(app.snackBar).toHaveText("প্রমাণপত্রের অমিল! আবার চেষ্টা করুন.");
 
   await change(demoPassword, "brand-new", "brand-new");
-  await app.tap(bar.profile);
-  await app.chooseFromMenu("পাসওয়ার্ড পরিবর্তন");
+  await expect(app.selectedBarItem).toHaveText(bar.home);
+
+  // The screen stays beneath two hubs, and then knows the new password.
+  await app.pressBack();
+  await app.pressBack();
   await change("brand-new", "third-one", "third-one");
   await expect(app.selectedBarItem).toHaveText(bar.home);
   expect(backEnd.seen("POST http api/contacts/password-change").map(({ body }) => body)).toEqual([

@@ -246,6 +246,24 @@ test("untouched values survive a failed lookup, and a text keeps its line breaks
   expect(JSON.parse(await save(app, backEnd, "প্রশিক্ষণ", "training")).trainings).toEqual([first, second]);
 });
 
+test("an untouched save keeps a number and a centre that has a namesake, and Enter saves nothing", async ({
+  applicant: app,
+  backEnd,
+}) => {
+  const training = {
+    description: "Arc",
+    training_center: { id: "2", name: "TTC" },
+    training_name: "Welding",
+  };
+  backEnd.demo.profile.trainings = [{ ...training, duration: 6 }];
+  backEnd.reply("get-training-center", { json: [2, 9].map((id) => ({ id, name: "TTC" })) });
+  await openEditor(app);
+  await app.field("সম্পর্ক:* ").press("Enter");
+  const { trainings } = JSON.parse(await save(app, backEnd, "প্রশিক্ষণ", "training"));
+  expect(trainings).toEqual([{ ...training, duration: "6" }]);
+  expect(backEnd.seen("PUT")).toHaveLength(1);
+});
+
 test("opening asks for fourteen lists, and another division clears the areas below it", async ({
   applicant: app,
   backEnd,

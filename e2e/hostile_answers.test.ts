@@ -17,9 +17,9 @@ const faults = {
 
 type Fault = keyof typeof faults;
 
-const NO_ANSWER: Fault[] = ["a dropped connection", "status 500"];
+const NO_ANSWER: Fault[] = ["a dropped connection", "status 500", "an HTML page"];
 const NO_TEXT: Fault[] = [...NO_ANSWER, "an empty body"];
-const ALL: Fault[] = [...NO_TEXT, "an HTML page", "JSON of the wrong shape"];
+const ALL: Fault[] = [...NO_TEXT, "JSON of the wrong shape"];
 
 interface Case {
   name: string;
@@ -254,5 +254,49 @@ for (const { name, request, asGuest, act, failure, failsOn = ALL, success } of c
       }).toPass({ intervals: [0] });
       await app.settled();
     }
+  });
+}
+
+const ACCEPTANCE = { json: { access_token: "token", user: { id: 101 } } };
+const REFUSAL = { status: 422, text: "Done already" };
+
+// The forgotten password's button lies under its waiting dialog.
+const actions = cases.filter(
+  ({ name, success }) => name === "login" || (success && name !== "forgotten password"),
+);
+
+for (const { name, request, asGuest, act, failure, success = "ড্যাশবোর্ড" } of actions) {
+  test(`overlapping presses have one outcome: ${name}`, async ({ guest: app, backEnd, page }) => {
+    if (!asGuest) await app.logIn();
+    backEnd.reply("contacts/show", {
+      json: { countries: [], jobs: [], nominee: backEnd.demo.profile.nominee },
+    });
+    const answers: (() => Promise<void>)[] = [];
+    for (const reply of [REFUSAL, ACCEPTANCE, ACCEPTANCE, REFUSAL]) {
+      backEnd.reply(request, reply);
+      const release = backEnd.hold(request);
+      await (answers.length === 0 ? act(app) : app.tap(page.locator("[aria-busy=true]")));
+      await expect.poll(() => backEnd.seen(request)).toHaveLength(answers.length + 1);
+      answers.push(async () => {
+        release();
+        await page.waitForTimeout(500);
+        await app.settled();
+      });
+    }
+
+    const routeCounts: number[] = [];
+    for (const answer of answers) {
+      await answer();
+      expect(await app.text(failure).count()).toBe(0);
+      if (routeCounts.length === 1) await expect(app.text(success).last()).toBeVisible();
+      routeCounts.push(await page.locator("[data-phase]").count());
+    }
+    expect(new Set(routeCounts.slice(1)).size).toBe(1);
+
+    // A registration keeps its passwords until it is activated.
+    const passwords = await page
+      .locator("[type=password]")
+      .evaluateAll((fields) => fields.flatMap((field) => ("value" in field && field.value) || []));
+    expect(passwords).toEqual(name === "registration" ? [TYPED, TYPED] : []);
   });
 }

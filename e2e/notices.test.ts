@@ -1,5 +1,5 @@
 import { expect } from "@playwright/test";
-import { bar, NOT_DONE, NOTHING_FOUND } from "./Support/app.ts";
+import { bar, DOUBLE_TAP_MS, NOT_DONE, NOTHING_FOUND } from "./Support/app.ts";
 import { test } from "./Support/fixtures.ts";
 
 const APPLY = "আবেদন করুন";
@@ -86,6 +86,15 @@ test("an application accepted after its confirmation was closed closes nothing e
   await expect(app.dialog).toHaveText(ACCEPTED);
   await app.pressBack();
   await expect(app.button(APPLIED)).toBeVisible();
+
+  // Confirmed twice, each time in a dialog of its own: one acceptance, and no question left beneath it.
+  backEnd.reply("api/apply", { text: "Accepted" });
+  const releaseBoth = backEnd.hold("api/apply");
+  await app.tap(APPLIED, "হ্যাঁ", "না", APPLIED, "হ্যাঁ");
+  releaseBoth();
+  await expect(app.dialog).toHaveText(ACCEPTED);
+  await app.pressBack();
+  await expect(app.dialog).toHaveCount(0);
 });
 
 test("malformed answers keep what can be trusted", async ({ applicant: app, backEnd }) => {
@@ -135,4 +144,27 @@ test("applying just after a logout asks for a login and sends nothing", async ({
   await expect(app.snackBar).toHaveText("আপনাকে আবেদন করার জন্য লগইন করতে হবে.....");
   await expect(app.heading("স্বাগতম")).toBeVisible();
   expect(backEnd.seen("api/apply")).toEqual([]);
+});
+
+test("a double tap sends one request, and a press that never ends does not swallow later ones", async ({
+  applicant: app,
+  backEnd,
+  page,
+}) => {
+  await app.tap(bar.notices, FIRST_NOTICE);
+  backEnd.hold("add/favourite");
+  await app.tap(ADD);
+  await expect.poll(() => backEnd.seen("add/favourite")).toHaveLength(1);
+  backEnd.hold("add/favourite")();
+  await app.tap(ADD, REMOVE);
+  await expect(app.button(ADD)).toBeVisible();
+
+  await page.waitForTimeout(DOUBLE_TAP_MS);
+  await app.button(ADD).evaluate((button: HTMLElement) => {
+    button.click();
+    setTimeout(() => button.click(), 130);
+  });
+  await page.waitForTimeout(1000);
+  await expect(app.button(REMOVE)).toBeVisible();
+  expect(backEnd.seen("/favourite/")).toHaveLength(4);
 });

@@ -1,3 +1,4 @@
+import { setTimeout } from "node:timers/promises";
 import type { Locator, Page } from "@playwright/test";
 import { settings } from "../../stand-in/settings.ts";
 
@@ -6,10 +7,14 @@ export const bar = { home: "হোম", favourites: "পছন্দের ত�
 export const NOTHING_FOUND = "কোন তথ্য পাওয়া যায় নি";
 export const NOT_DONE = "কাজটি সম্পন্ন হয়নি";
 
+/** A button that sends a request ignores a second press for this long. */
+export const DOUBLE_TAP_MS = 500;
+
 /** Uses the app as a person would: by what is on the screen. */
 export class App {
   readonly page: Page;
   readonly #url: string;
+  #pastDoubleTap = Promise.resolve();
 
   constructor(page: Page, url: string) {
     this.page = page;
@@ -75,10 +80,14 @@ export class App {
     });
   }
 
-  /** Taps one thing after another; a text names a button. */
+  /** Taps one thing after another, each deliberately; a text names a button. */
   async tap(...targets: (string | RegExp | Locator)[]) {
     for (const target of targets) {
-      await (typeof target === "string" || target instanceof RegExp ? this.button(target) : target).tap();
+      const control = typeof target === "string" || target instanceof RegExp ? this.button(target) : target;
+      const sendsRequest = (await control.getAttribute("aria-busy")) !== null;
+      if (sendsRequest) await this.#pastDoubleTap;
+      await control.tap();
+      if (sendsRequest) this.#pastDoubleTap = setTimeout(DOUBLE_TAP_MS);
       await this.settled();
     }
   }

@@ -1,11 +1,17 @@
 import Button, { type ButtonProps } from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
-import { useState } from "react";
+import { useRef, useState } from "react";
 
-/** `run` does a piece of work; `isBusy` holds while any such work is under way. */
+const DOUBLE_TAP_MS = 500;
+
+/** `run` does the work of a press, unless that is the rest of a double tap; `isBusy` holds while any is under way. */
 export function useBusy() {
   const [running, setRunning] = useState(0);
+  const lastPress = useRef(Number.NEGATIVE_INFINITY);
   async function run(work: () => unknown) {
+    const before = lastPress.current;
+    lastPress.current = performance.now();
+    if (lastPress.current - before < DOUBLE_TAP_MS) return;
     setRunning((count) => count + 1);
     try {
       await work();

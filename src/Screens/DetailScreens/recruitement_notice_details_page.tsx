@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { buildSettings } from "../../AdditionalClass/build_settings";
 import { AnimationForPageRoute } from "../../Animation/animation_class";
 import type { RecruitementNoticeModel } from "../../Model/recruitement_notice_model";
@@ -13,6 +13,7 @@ import {
   FavDelList,
   type NoticeStanding,
 } from "../../Services/notices";
+import { useAction } from "../../Toolkit/action";
 import { ActionButton } from "../../Toolkit/busy_button";
 import { Dialog } from "../../Toolkit/dialog";
 import { useNavigation } from "../../Toolkit/Navigation/use_navigation";
@@ -52,33 +53,38 @@ export function RecruitementNoticeDetailsCondConfig({ notice }: { notice: Recrui
 
 /** The labels start from the server's answer, and change only when an action has succeeded. */
 function NoticeActions({ id, checked }: { id: string; checked: NoticeStanding }) {
-  const { nearest, showDialog, showSnackBar, isGone } = useNavigation();
+  const { nearest, showDialog, showSnackBar } = useNavigation();
   const [hasApplied, setHasApplied] = useState(checked.hasApplied);
   const [isFavourite, setIsFavourite] = useState(checked.isFavourite);
+  const sendApplication = useAction(ApplyAPI);
+  const addFavourite = useAction(FavAddList);
+  const removeFavourite = useAction(FavDelList);
+  // The latest one's: the user may have closed and reopened it while the application was on its way.
+  const closeConfirmation = useRef(() => {});
 
   async function LoginStatusCheckToApply() {
     if (!(await LoginRecord.isLoggedIn())) {
       showSnackBar("আপনাকে আবেদন করার জন্য লগইন করতে হবে.....");
       return nearest.push(AnimationForPageRoute.createRoute(<screens.LoginPageView />));
     }
-    const closeConfirmation = showDialog(<AbedonSureDialog onConfirm={() => apply(closeConfirmation)} />);
+    closeConfirmation.current = showDialog(<AbedonSureDialog onConfirm={apply} />);
   }
 
-  async function apply(closeConfirmation: () => void) {
-    const wasAccepted = await ApplyAPI(id);
-    if (isGone()) return;
-    if (wasAccepted) {
-      setHasApplied(true);
-      closeConfirmation();
-    }
-    showDialog(wasAccepted ? happyMsg : sadError);
+  async function apply() {
+    const outcome = await sendApplication(id);
+    if (outcome === "refused") showDialog(sadError);
+    if (outcome !== "accepted") return;
+    setHasApplied(true);
+    closeConfirmation.current();
+    showDialog(happyMsg);
   }
 
   async function toggleFavourite() {
-    const wasDone = await (isFavourite ? FavDelList(id) : FavAddList(id));
-    if (isGone()) return;
-    if (wasDone) setIsFavourite(!isFavourite);
-    showSnackBar(wasDone ? "কাজটি সম্পন্ন" : NOT_DONE);
+    const outcome = await (isFavourite ? removeFavourite(id) : addFavourite(id));
+    if (outcome === "refused") showSnackBar(NOT_DONE);
+    if (outcome !== "accepted") return;
+    setIsFavourite(!isFavourite);
+    showSnackBar("কাজটি সম্পন্ন");
   }
 
   return (

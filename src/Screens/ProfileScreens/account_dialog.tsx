@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import type { ReactNode } from "react";
-import { Form, type FormField, required, SubmitButton } from "../../Toolkit/Form/form";
+import { Form, type FormField, type OnValid, required, SubmitButton } from "../../Toolkit/Form/form";
 import { useNavigation } from "../../Toolkit/Navigation/use_navigation";
 import { TitledDialog } from "../../Widgets/dialogs";
 
@@ -36,7 +36,7 @@ interface FormDialogProps<Name extends string> {
   title?: string;
   submitLabel?: string;
   rows: FormField<Name>[];
-  onValid(texts: Record<Name, string>): Promise<void>;
+  onValid: OnValid<Name>;
 }
 
 export function FormDialog<Name extends string>({

@@ -3,10 +3,10 @@ import ArrowForward from "@mui/icons-material/ArrowForward";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
-import { useRef } from "react";
 import { AnimationForPageRoute } from "../../Animation/animation_class";
 import { LoginHit } from "../../Services/account";
-import { Form, SubmitButton, type Validator } from "../../Toolkit/Form/form";
+import { useAction } from "../../Toolkit/action";
+import { Form, type OnValid, SubmitButton, type Validator } from "../../Toolkit/Form/form";
 import type { TextFieldProps } from "../../Toolkit/Form/text_field";
 import { useNavigation } from "../../Toolkit/Navigation/use_navigation";
 import { Page } from "../../Toolkit/page";
@@ -31,18 +31,16 @@ interface LoginLayoutProps {
 
 /** What both login screens show, and their one way of logging in. */
 export function LoginLayout(props: LoginLayoutProps) {
-  const { nearest, showSnackBar, isGone } = useNavigation();
-  const logins = useRef(0);
+  const { nearest, showSnackBar } = useNavigation();
+  const requestGrant = useAction(LoginHit);
 
-  async function logIn({ username, password }: Record<"username" | "password", string>) {
-    const loginsBefore = logins.current;
-    const isLoggedIn = await LoginHit(username, password);
-    // After a double tap, the slower answer must not lead away from the page that the faster one opened.
-    if (isGone() || logins.current !== loginsBefore) return;
-    if (!isLoggedIn) return showSnackBar(props.failureMessage);
-    logins.current++;
+  const logIn: OnValid<"username" | "password"> = async ({ username, password }, forgetPasswords) => {
+    const outcome = await requestGrant(username, password);
+    if (outcome === "refused") showSnackBar(props.failureMessage);
+    if (outcome !== "accepted") return;
+    forgetPasswords();
     props.onLoggedIn();
-  }
+  };
 
   return (
     <Page

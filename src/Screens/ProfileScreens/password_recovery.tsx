@@ -1,6 +1,7 @@
 import { AnimationForPageRoute } from "../../Animation/animation_class";
 import { CallFormsFromForgotPasswordAPI, CallFormsFromResetPasswordAPIPop } from "../../Services/account";
-import type { Validator } from "../../Toolkit/Form/form";
+import { useAction } from "../../Toolkit/action";
+import type { OnValid, Validator } from "../../Toolkit/Form/form";
 import { useNavigation } from "../../Toolkit/Navigation/use_navigation";
 import { Loading } from "../../Toolkit/pending_view";
 import { TitledDialog } from "../../Widgets/dialogs";
@@ -12,16 +13,29 @@ import { FORGOT_PASSWORD, LOGIN_NAME_LABEL, PASSWORD_LABEL } from "./login_layou
 
 /** Asks for the account's login name and has an SMS code sent. It stays open beneath the reset dialog. */
 export function ForgotDialog() {
-  const { showDialog, showSnackBar, isGone } = useNavigation();
+  const { outermost, showDialog, showSnackBar } = useNavigation();
+  const sendCode = useAction(CallFormsFromForgotPasswordAPI);
+  const resetPassword = useAction(CallFormsFromResetPasswordAPIPop);
 
   async function requestCode({ email }: { email: string }) {
     const closeWaitingDialog = showDialog(<WaitingDialog />);
-    const wasSent = await CallFormsFromForgotPasswordAPI(email);
+    const outcome = await sendCode(email);
     closeWaitingDialog();
-    if (isGone()) return;
-    if (wasSent) showDialog(<ResetDialog email={email} />);
-    else showSnackBar(NOT_DONE);
+    if (outcome === "refused") showSnackBar(NOT_DONE);
+    if (outcome === "accepted") showDialog(<ResetDialog onValid={resetFor(email)} />);
   }
+
+  // Here and not in the reset dialog, so that a reset is reported even after its dialog was dismissed.
+  const resetFor =
+    (email: string): OnValid<ResetField> =>
+    async ({ code, password }, forgetPasswords) => {
+      const outcome = await resetPassword(code, password, email);
+      if (outcome === "refused") showSnackBar(NOT_DONE);
+      if (outcome !== "accepted") return;
+      forgetPasswords();
+      showSnackBar("পাসওয়ার্ড রিসেট সফলভাবে সম্পন্ন হয়েছে");
+      outermost.push(AnimationForPageRoute.createRoute(<screens.LoginPageView />));
+    };
 
   return (
     <FormDialog
@@ -47,17 +61,9 @@ const newPasswordInput = { type: "password", autoComplete: "new-password" };
 const sameAsPassword: Validator = (text, form) =>
   text === form.typed("password") ? undefined : " পাসওয়ার্ড মিল নেই";
 
-function ResetDialog({ email }: { email: string }) {
-  const { outermost, showSnackBar, isGone } = useNavigation();
+type ResetField = "code" | "password" | "confirm";
 
-  async function reset({ code, password }: Record<"code" | "password" | "confirm", string>) {
-    const wasReset = await CallFormsFromResetPasswordAPIPop(code, password, email);
-    if (isGone()) return;
-    if (!wasReset) return showSnackBar(NOT_DONE);
-    showSnackBar("পাসওয়ার্ড রিসেট সফলভাবে সম্পন্ন হয়েছে");
-    outermost.push(AnimationForPageRoute.createRoute(<screens.LoginPageView />));
-  }
-
+function ResetDialog({ onValid }: { onValid: OnValid<ResetField> }) {
   return (
     <FormDialog
       rows={[
@@ -75,7 +81,7 @@ function ResetDialog({ email }: { email: string }) {
           validators: [mustBeFilled, sameAsPassword],
         },
       ]}
-      onValid={reset}
+      onValid={onValid}
     />
   );
 }

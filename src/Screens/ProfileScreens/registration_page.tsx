@@ -5,8 +5,9 @@ import { AnimationForPageRoute } from "../../Animation/animation_class";
 import type { Choice } from "../../Model/choice";
 import { CallFormsFromAPIPhoneVerification, RegistrationHit } from "../../Services/account";
 import { GetDropCity, GetDropJob } from "../../Services/lookups";
+import { useAction } from "../../Toolkit/action";
 import { PendingDropdown } from "../../Toolkit/Form/dropdown";
-import { Form, required, SubmitButton, type Validator } from "../../Toolkit/Form/form";
+import { Form, type OnValid, required, SubmitButton, type Validator } from "../../Toolkit/Form/form";
 import { AppShell } from "../../Toolkit/Navigation/app_shell";
 import { pageRoute } from "../../Toolkit/Navigation/stack";
 import { useNavigation } from "../../Toolkit/Navigation/use_navigation";
@@ -49,17 +50,34 @@ const sameAsPassword: Validator = (text, form) =>
   text === form.accepted("password") ? undefined : "Not matched!";
 
 function RegistrationPageViewExtend() {
-  const { nearest, showDialog, showSnackBar, isGone } = useNavigation();
+  const { nearest, outermost, showDialog, showSnackBar } = useNavigation();
   const passwordInput = { ...usePasswordEye(), autoComplete: "new-password" };
   const country = useDesire("কাঙ্খিত দেশ", GetDropCity);
   const job = useDesire("কাঙ্খিত চাকুরী", GetDropJob);
+  const sendRegistration = useAction(RegistrationHit);
+  const activate = useAction(CallFormsFromAPIPhoneVerification);
 
-  async function register(texts: Record<"name" | "email" | "password" | "confirmPassword", string>) {
+  const register: OnValid<"name" | "email" | "password" | "confirmPassword"> = async (
+    texts,
+    forgetPasswords,
+  ) => {
     showSnackBar("Processing Data");
-    const wasAccepted = await RegistrationHit({ ...texts, countryId: country.id, jobId: job.id });
-    if (isGone()) return;
-    if (wasAccepted) showDialog(<ActivationDialog email={texts.email} />);
-    else showSnackBar("Error while registration! Please Try again.");
+    const outcome = await sendRegistration({ ...texts, countryId: country.id, jobId: job.id });
+    if (outcome === "refused") showSnackBar("Error while registration! Please Try again.");
+    if (outcome === "accepted") phoneVerification(texts.email, forgetPasswords);
+  };
+
+  /** Asks for the new account's SMS code. An activation counts even after its dialog was dismissed. */
+  function phoneVerification(email: string, forgetPasswords: () => void) {
+    async function sendCode({ code }: { code: string }) {
+      const outcome = await activate(email, code);
+      if (outcome === "refused") showSnackBar(NOT_DONE);
+      if (outcome !== "accepted") return;
+      forgetPasswords();
+      showSnackBar("আপনার রেজিস্ট্রেশন সফলভাবে সম্পন্ন হয়েছে");
+      outermost.push(pageRoute(<screens.LoginConfigExtend />));
+    }
+    showDialog(<FormDialog rows={[smsCodeField]} onValid={sendCode} />);
   }
 
   return (
@@ -112,19 +130,4 @@ function RegistrationPageViewExtend() {
       </Card>
     </Page>
   );
-}
-
-/** Asks for the SMS code of a new account, then opens the login screen over itself. */
-function ActivationDialog({ email }: { email: string }) {
-  const { outermost, showSnackBar, isGone } = useNavigation();
-
-  async function phoneVerification({ code }: { code: string }) {
-    const wasActivated = await CallFormsFromAPIPhoneVerification(email, code);
-    if (isGone()) return;
-    if (!wasActivated) return showSnackBar(NOT_DONE);
-    showSnackBar("আপনার রেজিস্ট্রেশন সফলভাবে সম্পন্ন হয়েছে");
-    outermost.push(pageRoute(<screens.LoginConfigExtend />));
-  }
-
-  return <FormDialog rows={[smsCodeField]} onValid={phoneVerification} />;
 }

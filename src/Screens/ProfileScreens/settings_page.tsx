@@ -1,12 +1,14 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
+import { useEffect, useRef } from "react";
 import { AnimationForPageRoute } from "../../Animation/animation_class";
 import { PassChange } from "../../Services/account";
 import { LoginRecord } from "../../Services/login_record";
-import { Form, required, SubmitButton, type Validator } from "../../Toolkit/Form/form";
+import { useAction } from "../../Toolkit/action";
+import { Form, type OnValid, required, SubmitButton, type Validator } from "../../Toolkit/Form/form";
 import { AppShell } from "../../Toolkit/Navigation/app_shell";
+import { useIsInFront } from "../../Toolkit/Navigation/place";
 import { useNavigation } from "../../Toolkit/Navigation/use_navigation";
-import { usePending, valueOr } from "../../Toolkit/pending";
 import { Card } from "../../Widgets/cards";
 import { ScreenFrame, TitleRow } from "../../Widgets/screen_frame";
 import { screens } from "../screens";
@@ -21,22 +23,34 @@ export function SettingsPageConfig() {
   return <AppShell home={<SettingsPageViewExtend />} />;
 }
 
+/** Reads the saved password whenever the screen comes to the front, since it outlives a change. */
+function useSavedPasswordCheck(): Validator {
+  const isInFront = useIsInFront();
+  const saved = useRef("");
+  useEffect(() => {
+    if (!isInFront) return;
+    void LoginRecord.password().then((password) => {
+      saved.current = password;
+    });
+  }, [isInFront]);
+  return (text) => (text === saved.current ? undefined : "old password not matched");
+}
+
 function SettingsPageViewExtend() {
-  const { nearest, showSnackBar, isGone } = useNavigation();
-  const savedPassword = usePending(LoginRecord.password);
+  const { nearest, showSnackBar } = useNavigation();
+  const changePassword = useAction(PassChange);
+  const isSavedPassword = useSavedPasswordCheck();
   const passwordInput = { ...usePasswordEye(), autoComplete: "new-password", validators };
 
-  const isSavedPassword: Validator = (text) =>
-    text === valueOr(savedPassword.get(), "") ? undefined : "old password not matched";
-
-  async function change(texts: Record<"old" | "new" | "repeated", string>) {
-    const wasChanged =
-      texts.new === texts.repeated && (await PassChange(texts.old, texts.new, texts.repeated));
-    if (isGone()) return;
-    if (!wasChanged) return showSnackBar(MISMATCH);
+  const change: OnValid<"old" | "new" | "repeated"> = async (texts, forgetPasswords) => {
+    if (texts.new !== texts.repeated) return showSnackBar(MISMATCH);
+    const outcome = await changePassword(texts.old, texts.new, texts.repeated);
+    if (outcome === "refused") showSnackBar(MISMATCH);
+    if (outcome !== "accepted") return;
+    forgetPasswords();
     nearest.push(AnimationForPageRoute.createRoute(<screens.LandingPageWithloginView />));
     nearest.push(AnimationForPageRoute.createRoute(<screens.LandingPageView />));
-  }
+  };
 
   return (
     <ScreenFrame back={pushHub}>

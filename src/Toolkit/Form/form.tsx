@@ -3,6 +3,7 @@ import { styled } from "@mui/material/styles";
 import {
   createContext,
   isValidElement,
+  type KeyboardEvent,
   type ReactElement,
   type ReactNode,
   type SubmitEvent,
@@ -56,23 +57,36 @@ const Column = styled("form")({ display: "grid", gridTemplateColumns: "100%", ga
 
 const BusyContext = createContext(false);
 
+/** Call `forgetPasswords` once the action has succeeded: the form may stay beneath the next page. */
+export type OnValid<Name extends string> = (
+  texts: Record<Name, string>,
+  forgetPasswords: () => void,
+) => unknown;
+
+function swallowEnter(event: KeyboardEvent) {
+  if (event.key === "Enter" && event.target instanceof HTMLInputElement) event.preventDefault();
+}
+
 interface FormProps<Name extends string> {
   label?: string;
   rows: FormRow<Name>[];
-  onValid(texts: Record<Name, string>): unknown;
+  onValid: OnValid<Name>;
+  /** Only the button submits then. */
+  ignoresEnter?: boolean;
   /** What follows the rows; it holds the `SubmitButton`. */
   children: ReactNode;
 }
 
 /** Validates its fields in order when it is submitted, and brings the first that fails into view. */
-export function Form<Name extends string>({ label, rows, onValid, children }: FormProps<Name>) {
+export function Form<Name extends string>({ label, rows, onValid, ignoresEnter, children }: FormProps<Name>) {
   const [errors, setErrors] = useState(new Map<string, string>());
   const accepted = useRef(new Map<string, string>());
   const { isBusy, run } = useBusy();
 
   function submit(event: SubmitEvent<HTMLFormElement>) {
     event.preventDefault();
-    const data = new FormData(event.currentTarget);
+    const element = event.currentTarget;
+    const data = new FormData(element);
     const form: FormTexts = {
       typed: (name) => String(data.get(name) ?? ""),
       accepted: (name) => accepted.current.get(name) ?? "",
@@ -87,15 +101,28 @@ export function Form<Name extends string>({ label, rows, onValid, children }: Fo
     }
     setErrors(found);
 
+    function forgetPasswords() {
+      for (const field of element.querySelectorAll<HTMLInputElement>("[autocomplete$=password]")) {
+        field.value = "";
+        accepted.current.delete(field.name);
+      }
+    }
+
     const [firstFailing] = found.keys();
-    if (firstFailing === undefined) return void run(() => onValid(textsOf(fields, form.typed)));
-    const control = event.currentTarget.querySelector<HTMLElement>(`[name="${firstFailing}"]`);
+    if (firstFailing === undefined)
+      return void run(() => onValid(textsOf(fields, form.typed), forgetPasswords));
+    const control = element.querySelector<HTMLElement>(`[name="${firstFailing}"]`);
     control?.focus({ preventScroll: true });
     control?.scrollIntoView({ block: "nearest" });
   }
 
   return (
-    <Column noValidate aria-label={label} onSubmit={submit}>
+    <Column
+      noValidate
+      aria-label={label}
+      onSubmit={submit}
+      onKeyDown={ignoresEnter ? swallowEnter : undefined}
+    >
       {rows.map((row) => {
         if (!isField(row)) return row;
         const { validators: _, ...field } = row;

@@ -59,13 +59,12 @@ export function AddressCard(props: CardProps) {
   const permanent = addressHalf("permanent", props);
   const present = addressHalf("present", props);
   return (
-    <SectionCard<FieldName>
+    <SectionCard
       title={sectionTitles.address}
       icon="assets/address.png"
       rows={[...permanent.rows, ...present.rows]}
-      save={(texts) =>
-        UpdateAddressInfo({ permanent: permanent.values(texts), present: present.values(texts) })
-      }
+      save={UpdateAddressInfo}
+      values={(texts) => ({ permanent: permanent.values(texts), present: present.values(texts) })}
     />
   );
 }

@@ -18,14 +18,13 @@ export function EducationCard({ profile: { education }, lists }: CardProps) {
         requiredText("edusubject", "বিষয়:*  ", education.edusubject),
         requiredText("edugrade", "গ্রেড/ডিভিশান:* ", education.edugrade),
       ]}
-      save={(texts) =>
-        UpdateEducationInfo({
-          ...texts,
-          edudegree: degree.inEffect().name,
-          eduboard: board.inEffect().name,
-          further: education.further,
-        })
-      }
+      save={UpdateEducationInfo}
+      values={(texts) => ({
+        ...texts,
+        edudegree: degree.inEffect().name,
+        eduboard: board.inEffect().name,
+        further: education.further,
+      })}
     />
   );
 }

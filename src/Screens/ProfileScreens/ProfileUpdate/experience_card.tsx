@@ -18,7 +18,8 @@ export function ExperienceCard({ profile: { experience } }: CardProps) {
         optionalText("expresponsibility", "দায়িত্ব:  ", experience.expresponsibility),
         optionalText("expachieve", "অর্জন: ", experience.expachieve),
       ]}
-      save={(texts) => mUpdateExperienceInfo({ ...texts, further: experience.further })}
+      save={mUpdateExperienceInfo}
+      values={(texts) => ({ ...texts, further: experience.further })}
     />
   );
 }

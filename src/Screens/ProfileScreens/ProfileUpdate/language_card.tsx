@@ -39,14 +39,13 @@ export function LanguageCard({ profile: { language: saved }, lists }: CardProps)
       title={sectionTitles.language}
       icon="assets/language.png"
       rows={[language.row, oral.row, writing.row]}
-      save={() =>
-        UpdateLanguageInfo({
-          language: language.inEffect(),
-          lanoralskill: oral.value,
-          lanwrittingskill: writing.value,
-          further: saved.further,
-        })
-      }
+      save={UpdateLanguageInfo}
+      values={() => ({
+        language: language.inEffect(),
+        lanoralskill: oral.value,
+        lanwrittingskill: writing.value,
+        further: saved.further,
+      })}
     />
   );
 }

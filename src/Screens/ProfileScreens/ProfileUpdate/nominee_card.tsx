@@ -14,6 +14,7 @@ export function NomineeCard({ profile: { nominee } }: CardProps) {
         requiredText("nomaddress", "ঠিকানা:* ", nominee.nomaddress),
       ]}
       save={UpdateNomineeInfo}
+      values={(texts) => texts}
     />
   );
 }

@@ -56,7 +56,8 @@ export function PersonalCard({ profile: { model, personal }, lists }: CardProps)
         optionalText("passportno", "পাসপোর্ট নম্বর: ", personal.passportno),
         optionalText("passportissuedate", "পাসপোর্ট ইস্যু তারিখ: ", personal.passportissuedate),
       ]}
-      save={(texts) => UpdatePersonalInfo({ ...texts, job: job.value, country: country.value })}
+      save={UpdatePersonalInfo}
+      values={(texts) => ({ ...texts, job: job.value, country: country.value })}
     />
   );
 }

@@ -4,6 +4,7 @@ import { useState } from "react";
 import { type Choice, choiceInEffect } from "../../../Model/choice";
 import { nullHandler, type ProfileText } from "../../../Model/profile_sections";
 import type { Profile } from "../../../Services/profile";
+import { useAction } from "../../../Toolkit/action";
 import { PendingDropdown } from "../../../Toolkit/Form/dropdown";
 import { Form, type FormField, type FormRow, required, SubmitButton } from "../../../Toolkit/Form/form";
 import { pageRoute } from "../../../Toolkit/Navigation/stack";
@@ -59,22 +60,31 @@ export function useLookupChoice(label: string, list: LookupList, saved: Choice) 
   };
 }
 
-interface SectionCardProps<Name extends string> {
+interface SectionCardProps<Name extends string, Values> {
   title: string;
   icon: string;
   rows: FormRow<Name>[];
   /** Sends the section, and gives whether the server accepted it. */
-  save(texts: Record<Name, string>): Promise<boolean>;
+  save(values: Values): Promise<boolean>;
+  /** The typed texts together with the card's choices. */
+  values(texts: Record<Name, string>): NoInfer<Values>;
 }
 
 /** The frame and the save flow of every card. A failed save keeps all that was typed. */
-export function SectionCard<Name extends string>({ title, icon, rows, save }: SectionCardProps<Name>) {
-  const { nearest, showSnackBar, isGone } = useNavigation();
+export function SectionCard<Name extends string, Values>({
+  title,
+  icon,
+  rows,
+  save,
+  values,
+}: SectionCardProps<Name, Values>) {
+  const { nearest, showSnackBar } = useNavigation();
+  const send = useAction(save);
 
   async function update(texts: Record<Name, string>) {
-    const wasSaved = await save(texts);
-    if (isGone()) return;
-    if (!wasSaved) return showSnackBar(NOT_DONE);
+    const outcome = await send(values(texts));
+    if (outcome === "refused") showSnackBar(NOT_DONE);
+    if (outcome !== "accepted") return;
     showSnackBar("আপনার কাজটি সফলভাবে সম্পন্ন হয়েছে");
     nearest.push(pageRoute(<screens.ProfileCondConfig />));
   }
@@ -86,7 +96,7 @@ export function SectionCard<Name extends string>({ title, icon, rows, save }: Se
         <img src={icon} alt="" width={36} height={36} />
         <Typography variant="h2">{title}</Typography>
       </Box>
-      <Form label={title} rows={rows} onValid={update}>
+      <Form label={title} rows={rows} onValid={update} ignoresEnter>
         <SubmitButton sx={{ mt: 1 }}>{"আপডেট"}</SubmitButton>
       </Form>
     </Card>

@@ -14,7 +14,8 @@ export function TrainingCard({ profile: { training }, lists }: CardProps) {
         optionalText("trainduration", "সময়কাল:* ", training.trainduration),
         optionalText("traindescription", "বিস্তারিত:*  ", training.traindescription),
       ]}
-      save={(texts) => UpdateTrainingInfo({ ...texts, centre: centre.inEffect(), further: training.further })}
+      save={UpdateTrainingInfo}
+      values={(texts) => ({ ...texts, centre: centre.inEffect(), further: training.further })}
     />
   );
 }
