@@ -76,7 +76,7 @@ export class App {
       do {
         before = positions();
         for (let frame = 0; frame < 4; frame++) await new Promise(requestAnimationFrame);
-      } while (before !== positions() || document.querySelector("[data-phase]:not([data-phase=settled])"));
+      } while (before !== positions() || document.querySelector("[data-tap-shield]:not([hidden])"));
     });
   }
 

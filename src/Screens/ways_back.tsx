@@ -1,5 +1,6 @@
 import { AnimationForPageRoute } from "../Animation/animation_class";
 import { LoginRecord } from "../Services/login_record";
+import { usePlace } from "../Toolkit/Navigation/place";
 import { pageRoute } from "../Toolkit/Navigation/stack";
 import type { WayBack } from "../Widgets/screen_frame";
 import { screens } from "./screens";
@@ -11,6 +12,12 @@ export const currentHub = async () =>
 /** The way home from the information directory: the hub replaces the whole outermost stack. */
 export const LoginStatusCheckToRedirect: WayBack = async ({ outermost }) =>
   outermost.replaceAll(pageRoute(await currentHub()));
+
+/** For a page of the hubs. A hub is the first route of its shell; on any other the page has no bar to leave by. */
+export function useWayHomeOutsideHub(): WayBack | undefined {
+  const { route, stack } = usePlace();
+  return route === stack.routes[0] ? undefined : LoginStatusCheckToRedirect;
+}
 
 /** The way home from the settings and the notice details: the hub slides over the screen, which stays. */
 export const pushHub: WayBack = async ({ nearest }) =>

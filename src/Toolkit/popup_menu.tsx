@@ -1,8 +1,9 @@
 import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
-import { useEffect } from "react";
+import { useEffect, useLayoutEffect } from "react";
 import { openMenu } from "./Navigation/back_key";
 import { useIsInFront } from "./Navigation/place";
+import { runTransition } from "./Navigation/stack";
 
 interface MenuEntry {
   label: string;
@@ -29,6 +30,12 @@ export function PopupMenu({ anchor, label, role, entries, onClose }: PopupMenuPr
       openMenu.close = undefined;
     };
   }, [isInFront, onClose]);
+
+  // Like a route, it takes no tap as it opens and lets none through as it closes.
+  useLayoutEffect(() => {
+    runTransition();
+    return runTransition;
+  }, []);
 
   const isList = role === "listbox";
   return (

@@ -2,20 +2,21 @@ import type { ReactNode } from "react";
 import { useRequest } from "../Toolkit/pending";
 import { BackKeyWindow } from "./exit_dialog";
 import { ListBox, PendingList } from "./pending_list";
-import { ScreenFrame, TitleRow } from "./screen_frame";
+import { ScreenFrame, TitleRow, type WayBack } from "./screen_frame";
 
 interface HubListProps<Item> {
   title: string;
+  back: WayBack | undefined;
   load(): Promise<Item[]>;
   row(item: Item): ReactNode;
   rowHeight: number;
 }
 
-/** A list that is a page of the hubs: it has no back arrow and no search, and asks before the app is left. */
-export function HubList<Item>({ title, load, ...rows }: HubListProps<Item>) {
+/** A list that is a page of the hubs: it has no search, and asks before the app is left. */
+export function HubList<Item>({ title, back, load, ...rows }: HubListProps<Item>) {
   const snapshot = useRequest(load);
   return (
-    <ScreenFrame>
+    <ScreenFrame back={back}>
       <BackKeyWindow />
       <TitleRow title={title} />
       <ListBox height={570}>

@@ -4,12 +4,14 @@ import { ListCard } from "../../Widgets/cards";
 import { HubList } from "../../Widgets/hub_list";
 import { NoticeHead } from "../../Widgets/notice_rows";
 import { LoginGate } from "../login_gate";
+import { useWayHomeOutsideHub } from "../ways_back";
 
 /** The notices that the applicant has marked as favourite. */
 export function FavApplyConfig() {
   return (
     <HubList
       title="পছন্দের তালিকা"
+      back={useWayHomeOutsideHub()}
       load={CallFormsFromFavApplyListAPI}
       rowHeight={100}
       row={({ post, agency }) => (

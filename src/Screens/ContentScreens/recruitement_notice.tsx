@@ -7,6 +7,7 @@ import { HubList } from "../../Widgets/hub_list";
 import { NOTICES_TITLE, NoticeRows } from "../../Widgets/notice_rows";
 import { pageOrLogin } from "../login_gate";
 import { screens } from "../screens";
+import { useWayHomeOutsideHub } from "../ways_back";
 
 /** The recruitment notices. A tap opens the details, or the login screen for a guest. */
 export function RecruitementNoticeConfig() {
@@ -20,6 +21,7 @@ export function RecruitementNoticeConfig() {
   return (
     <HubList
       title={NOTICES_TITLE}
+      back={useWayHomeOutsideHub()}
       load={CallFormsFromRecruiteNoticeAPI}
       rowHeight={148}
       row={(notice) => (

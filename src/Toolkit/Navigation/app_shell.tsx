@@ -24,11 +24,7 @@ const RouteBox = styled("div")({
   inset: 0,
   outline: 0,
   isolation: "isolate",
-  // The second half of a double tap must not press whatever the first has opened.
-  "&[data-phase=entering]": {
-    animation: `${keyframes({ from: away })} ${TRANSITION_MS}ms`,
-    pointerEvents: "none",
-  },
+  "&[data-phase=entering]": { animation: `${keyframes({ from: away })} ${TRANSITION_MS}ms` },
   "&[data-phase=leaving]": { animation: `${keyframes({ to: away })} ${TRANSITION_MS}ms forwards` },
   // Skips style, layout and paint, but keeps the page's scroll positions.
   "&[data-covered=true]": { contentVisibility: "hidden", visibility: "hidden" },

@@ -1,11 +1,11 @@
 import { styled } from "@mui/material/styles";
-import { type ReactElement, useEffect, useState } from "react";
+import { type ReactElement, useEffect, useState, useSyncExternalStore } from "react";
 import { appHost } from "../../Platform/app_host";
 import { watchKeyboardHeight } from "../../Platform/keyboard";
 import { SnackBarHost } from "../snack_bar";
 import { StackView } from "./app_shell";
 import { openMenu } from "./back_key";
-import { pressBack, Stack } from "./stack";
+import { pressBack, Stack, transitions } from "./stack";
 
 const PhoneColumn = styled("div")(({ theme }) => ({
   position: "relative",
@@ -18,6 +18,18 @@ const PhoneColumn = styled("div")(({ theme }) => ({
   background: theme.palette.background.default,
   "& > main": { position: "relative" },
 }));
+
+const Shield = styled("div")(({ theme }) => ({
+  position: "fixed",
+  inset: 0,
+  zIndex: theme.zIndex.modal + 1,
+}));
+
+/** Catches the second half of a double tap, whose first half has opened or closed something. */
+function TapShield() {
+  const isMoving = useSyncExternalStore(transitions.subscribe, () => transitions.get() > 0);
+  return <Shield data-tap-shield hidden={!isMoving} />;
+}
 
 /** The outermost shell: a phone-wide column that takes the back key and draws the snack bars of all shells. */
 export function RootShell({ home }: { home: ReactElement }) {
@@ -39,6 +51,7 @@ export function RootShell({ home }: { home: ReactElement }) {
         <StackView stack={stack} />
       </main>
       <SnackBarHost />
+      <TapShield />
     </PhoneColumn>
   );
 }

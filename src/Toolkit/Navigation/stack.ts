@@ -3,6 +3,17 @@ import { Store } from "../store";
 
 export const TRANSITION_MS = 300;
 
+/** How many transitions are running. Meanwhile nothing takes a tap: it would land on what the user has not seen. */
+export const transitions = new Store(0);
+
+export function runTransition(onEnd?: () => void): void {
+  transitions.set(transitions.get() + 1);
+  setTimeout(() => {
+    transitions.set(transitions.get() - 1);
+    onEnd?.();
+  }, TRANSITION_MS);
+}
+
 export interface Transition {
   /** How the route looks before it has entered and after it has left. */
   away: Pick<CSSProperties, "opacity" | "transform">;
@@ -100,14 +111,14 @@ export class Stack {
   }
 
   #afterTransition(moved: Route, gone: Route[]) {
-    setTimeout(() => {
+    runTransition(() => {
       const remaining = this.layers.get().filter((layer) => !gone.includes(layer.route));
       this.layers.set(
         remaining.map((layer) =>
           layer.route === moved && layer.phase === "entering" ? { route: moved, phase: "settled" } : layer,
         ),
       );
-    }, TRANSITION_MS);
+    });
   }
 }
 

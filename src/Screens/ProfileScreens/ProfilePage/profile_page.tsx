@@ -14,11 +14,12 @@ import { pageRoute } from "../../../Toolkit/Navigation/stack";
 import { useNavigation } from "../../../Toolkit/Navigation/use_navigation";
 import { NetworkPicture } from "../../../Toolkit/network_picture";
 import { usePending, useRequest } from "../../../Toolkit/pending";
-import { LoadingPage, Note, PendingView } from "../../../Toolkit/pending_view";
+import { Loading, LoadingPage, Note, PendingView } from "../../../Toolkit/pending_view";
 import { PopupMenu } from "../../../Toolkit/popup_menu";
 import { BackKeyWindow } from "../../../Widgets/exit_dialog";
 import { ScreenFrame } from "../../../Widgets/screen_frame";
 import { screens } from "../../screens";
+import { useWayHomeOutsideHub } from "../../ways_back";
 import { Dashboard } from "./dashboard";
 import { ProfileTabs } from "./profile_tabs";
 
@@ -28,21 +29,30 @@ const LOGOUT_WAIT_MS = 2000;
 export function ProfilePageConfig() {
   const summary = usePending(callDashboardData);
   const profile = useRequest(callProfileData);
+  const back = useWayHomeOutsideHub();
   return (
     <>
       <BackKeyWindow />
       <PendingView
         snapshot={profile}
-        waiting={<LoadingPage />}
+        waiting={
+          back ? (
+            <ScreenFrame back={back}>
+              <Loading />
+            </ScreenFrame>
+          ) : (
+            <LoadingPage />
+          )
+        }
         failed={
           // The menu stays: once the token has expired, logging out is the only way back in.
-          <ScreenFrame action={<PopMenu />}>
+          <ScreenFrame back={back} action={<PopMenu />}>
             <Note>Loading...</Note>
           </ScreenFrame>
         }
       >
         {(loaded) => (
-          <ScreenFrame action={<PopMenu />}>
+          <ScreenFrame back={back} action={<PopMenu />}>
             <Portrait model={loaded.model} />
             <Dashboard summary={summary} />
             <ProfileTabs profile={loaded} />
