@@ -1,11 +1,21 @@
 import react from "@vitejs/plugin-react";
-import { loadEnv } from "vite";
+import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { readBuildSettings } from "./scripts/build_settings.ts";
+import { colors } from "./src/AdditionalClass/colors.ts";
 import { testEnvironment } from "./stand-in/settings.ts";
 
+/** Hands the app's colours to index.html, which draws the splash before there is a theme. */
+const colorVariables: Plugin = {
+  name: "color-variables",
+  transformIndexHtml() {
+    const variables = Object.entries(colors).map(([name, color]) => `--${name}:${color}`);
+    return [{ tag: "style", children: `:root{${variables.join(";")}}`, injectTo: "head" }];
+  },
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), colorVariables],
   define: {
     BUILD_SETTINGS: JSON.stringify(
       readBuildSettings(mode === "test" ? testEnvironment : loadEnv(mode, import.meta.dirname)),
@@ -15,10 +25,11 @@ export default defineConfig(({ mode }) => ({
     assetsDir: "bundle",
     rolldownOptions: {
       output: {
-        // Two scripts: what the splash needs, and all the rest, which loads while the splash shows.
+        // After the page's own few lines, two scripts load while the splash shows: the shell, and all the rest.
         codeSplitting: {
           groups: [
-            { name: "splash", tags: ["$initial"], priority: 1 },
+            { name: "page", tags: ["$initial"], priority: 2 },
+            { name: "shell", test: /src[\\/]main\.tsx$/, priority: 1 },
             { name: "screens", test: /\.(m?js|tsx?)$/ },
           ],
         },

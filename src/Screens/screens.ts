@@ -69,6 +69,5 @@ export const screens = {
   DetailsPage: lazyScreen(async () => (await import("./DetailScreens/document_page")).DetailsPage),
 };
 
-/** Loads the code of every screen, so that no tap has to wait for it. */
-export const preloadScreens = () =>
-  Promise.allSettled(Object.values(screens).map((screen) => screen.preload()));
+/** Loads the code of every screen, so that no tap has to wait for it. Fails when it cannot be loaded. */
+export const preloadScreens = () => Promise.all(Object.values(screens).map((screen) => screen.preload()));
