@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import { AnimationForPageRoute } from "../../../Animation/animation_class";
 import { callProfileData } from "../../../Services/profile";
 import { AppShell } from "../../../Toolkit/Navigation/app_shell";
+import { OneByOne } from "../../../Toolkit/one_by_one";
 import { useRequest } from "../../../Toolkit/pending";
 import { FailedPage, LoadingPage, PendingView } from "../../../Toolkit/pending_view";
 import { ScreenFrame, type WayBack } from "../../../Widgets/screen_frame";
@@ -45,10 +46,12 @@ function ProfileUpdatePageViewExtend() {
       {(profile) => (
         <ScreenFrame back={pushLoggedInHub}>
           <Box sx={{ display: "grid", gridTemplateColumns: "100%", gap: 2, p: 1.5, pb: 3 }}>
-            {cards.map((Section, place) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the cards never move
-              <Section key={place} profile={profile} lists={lists} />
-            ))}
+            <OneByOne>
+              {cards.map((Section, place) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the cards never move
+                <Section key={place} profile={profile} lists={lists} />
+              ))}
+            </OneByOne>
           </Box>
         </ScreenFrame>
       )}
