@@ -9,13 +9,16 @@ import {
   gzippedKb,
   instrument,
   keystrokeTime,
+  longestFrame,
   mean,
-  scriptsBeforeFirstPaint,
+  median,
+  startTimes,
   tapTime,
   totalMb,
 } from "./measure.ts";
 
 const CPU_SLOWDOWN = 4;
+const WALKS = 9;
 const BACK = "ফিরে যান";
 const FIRST_NOTICE = /৫০ জন/;
 
@@ -70,16 +73,12 @@ const compare = ({ figure, prepare, prepareBase, sample, rounds }: Comparison) =
     }),
   );
 
-const sizes: Scenario = async ({ page }) => {
-  report(
-    "script before the splash paints, gzipped",
-    gzippedKb(await scriptsBeforeFirstPaint(page)),
-    120,
-    "KB",
-  );
+function sizes() {
+  const beforeScreens = builtFiles("**/*.js").filter((file) => !file.includes("screens-"));
+  report("script before the splash counts down, gzipped", gzippedKb(beforeScreens), 120, "KB");
   report("all script, gzipped", gzippedKb(builtFiles("**/*.js")), 260, "KB");
   report("the whole build", totalMb(builtFiles("**")), 2, "MB");
-};
+}
 
 const searching =
   (count: number): Scenario =>
@@ -151,43 +150,62 @@ const idling: Scenario = async (app, _backEnd, meter) => {
   report("script in 3 idle seconds on the login screen", await meter.idleScriptMs(), 0, "ms");
 };
 
-const mainRoad: Scenario = async (app) => {
-  await app.logIn();
-  const reportTap = async (name: string, button: string | RegExp) =>
-    report(`tap to next paint: ${name}`, await tapTime(app, app.button(button)), 200, "ms");
-  await reportTap("notices on the bar", bar.notices);
-  await reportTap("a notice", FIRST_NOTICE);
-  await reportTap("apply", "আবেদন করুন");
-  await reportTap("confirm", "হ্যাঁ");
-  await app.pressBack();
-  await reportTap("back arrow to a hub", BACK);
-  await reportTap("profile on the bar", bar.profile);
+/** One walk along the main road. Each step is the first of its kind on this phone, as it is for a user. */
+async function walk(app: App) {
+  const start = await startTimes(app.page);
+  const taps = new Map<string, number>();
+  const tap = async (name: string, button: string | RegExp) =>
+    void taps.set(name, await tapTime(app, app.button(button)));
+  const opening = (name: string, button: string | RegExp, lastPart: string) =>
+    longestFrame(app.page, async () => {
+      await tap(name, button);
+      await control(app, lastPart).waitFor({ state: "attached" });
+      await app.settled();
+    });
 
-  // The editor's first paint is only "Loading...", so the frame that builds its cards is reported too.
-  const frames = await app.page.evaluateHandle(() => {
-    const durations: number[] = [];
-    const observer = new PerformanceObserver((list) =>
-      durations.push(...list.getEntries().map(({ duration }) => duration)),
+  await app.logIn();
+  await tap("notices on the bar", bar.notices);
+  const noticeFrame = await opening("a notice", FIRST_NOTICE, "[aria-busy]");
+  await tap("apply", "আবেদন করুন");
+  await tap("confirm", "হ্যাঁ");
+  await app.pressBack();
+  await tap("back arrow to a hub", BACK);
+  await tap("profile on the bar", bar.profile);
+  const editorFrame = await opening("opening the editor", "প্রোফাইল আপডেট", "[name=traindescription]");
+  return { ...start, taps, noticeFrame, editorFrame };
+}
+
+async function mainRoad() {
+  const walks: Awaited<ReturnType<typeof walk>>[] = [];
+  while (walks.length < WALKS) walks.push(await run(walk));
+  const middle = (figure: Exclude<keyof (typeof walks)[number], "taps">) =>
+    median(walks.map((one) => one[figure]));
+
+  console.log(`\nMedians of ${WALKS} walks, each on a fresh phone`);
+  reportRatio("splash painted, against the shell having run", middle("painted"), middle("shellRan"), 0.5);
+  for (const name of walks[0]?.taps.keys() ?? []) {
+    report(
+      `tap to next paint: ${name}`,
+      median(walks.map(({ taps }) => taps.get(name) ?? Number.NaN)),
+      200,
+      "ms",
     );
-    observer.observe({ type: "long-animation-frame" });
-    return durations;
-  });
-  await reportTap("opening the editor", "প্রোফাইল আপডেট");
-  await app.field("পূর্ণনাম:* ").waitFor();
-  await app.settled();
-  report(
-    "longest frame until the editor's cards stand",
-    Math.max(0, ...(await frames.jsonValue())),
-    200,
-    "ms",
+  }
+  report("longest frame until the editor's cards stand", middle("editorFrame"), 200, "ms");
+  reportRatio(
+    "the same, against a notice's details opening",
+    middle("editorFrame"),
+    middle("noticeFrame"),
+    1.5,
   );
-};
+}
 
 console.log(`Chromium at 360×740, CPU slowed ${CPU_SLOWDOWN} times\n`);
 try {
-  await run(sizes);
+  sizes();
   for (const comparison of [search, typing, nesting]) await compare(comparison);
-  for (const scenario of [memory, idling, mainRoad]) await run(scenario);
+  for (const scenario of [memory, idling]) await run(scenario);
+  await mainRoad();
 } finally {
   await build.close();
 }

@@ -9,6 +9,10 @@ const sum = (values: number[]) => values.reduce((total, value) => total + value,
 /** Timings come in steps of 8 ms, so their mean says more than their median. */
 export const mean = (values: number[]) => sum(values) / values.length;
 
+/** For a step that a phone takes only once, where one hiccup of the machine must not count. */
+export const median = (values: number[]) =>
+  values.toSorted((a, b) => a - b)[values.length >> 1] ?? Number.NaN;
+
 export const builtFiles = (pattern: string) =>
   globSync(`${TEST_BUILD}/${pattern}`).filter((file) => statSync(file).isFile());
 
@@ -17,15 +21,30 @@ export const gzippedKb = (files: string[]) =>
 
 export const totalMb = (files: string[]) => sum(files.map((file) => statSync(file).size)) / 1e6;
 
-/** The scripts that the page had asked for when it first painted content. */
-export async function scriptsBeforeFirstPaint(page: Page): Promise<string[]> {
-  const paths = await page.evaluate(() => {
-    const painted =
-      performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.POSITIVE_INFINITY;
-    const early = performance.getEntriesByType("resource").filter(({ startTime }) => startTime < painted);
-    return early.map(({ name }) => new URL(name).pathname).filter((path) => path.endsWith(".js"));
-  });
-  return paths.map((path) => TEST_BUILD + path);
+/** When the splash first painted, and when the shell had run, which is when it asks for the screens. */
+export const startTimes = (page: Page) =>
+  page.evaluate(() => ({
+    painted: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
+    shellRan:
+      performance.getEntriesByType("resource").find(({ name }) => name.includes("/screens-"))?.startTime ??
+      Number.NaN,
+  }));
+
+// The browser reports no frame shorter than this.
+const SHORTEST_REPORTED_FRAME_MS = 50;
+
+/** The longest frame from the start of `act` to its end. */
+export async function longestFrame(page: Page, act: () => Promise<void>): Promise<number> {
+  const durations = await page.evaluateHandle((shortest) => {
+    const seen = [shortest];
+    const observer = new PerformanceObserver((list) =>
+      seen.push(...list.getEntries().map(({ duration }) => duration)),
+    );
+    observer.observe({ type: "long-animation-frame" });
+    return seen;
+  }, SHORTEST_REPORTED_FRAME_MS);
+  await act();
+  return Math.max(...(await durations.jsonValue()));
 }
 
 // The browser reports no interaction faster than this.
