@@ -1,14 +1,16 @@
 // Generates or syncs the Android project from dist/, and applies Kelvora's own settings to it.
 import { execSync } from "node:child_process";
-import { existsSync, globSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { appendFileSync, existsSync, globSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import sharp from "sharp";
 import { loadEnv } from "vite";
 import { colors } from "../src/AdditionalClass/colors.ts";
 import { withOwnSettings } from "./android_manifest.ts";
+import { patches } from "./android_patches.js";
 import { appIcon } from "./artwork.ts";
 import { needsCleartext, readBuildSettings } from "./build_settings.ts";
 
 const MANIFEST = "android/app/src/main/AndroidManifest.xml";
+const GRADLE_SETTINGS = "android/settings.gradle";
 const RES = "android/app/src/main/res";
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 
@@ -16,6 +18,20 @@ execSync(existsSync("android") ? "cap sync android" : "cap add android", { stdio
 
 const allowsCleartext = needsCleartext(readBuildSettings(loadEnv("production", ".")));
 writeFileSync(MANIFEST, withOwnSettings(readFileSync(MANIFEST, "utf8"), allowsCleartext));
+
+// An install can bypass its scripts, as `npm install <package>` does. Gradle then refuses the unpatched sources.
+const checks = patches.map(
+  ({
+    file,
+    after,
+  }) => `if (!new File(settingsDir, "../${file}").getText("UTF-8").contains(${JSON.stringify(after)})) {
+    throw new GradleException("${file} is not patched: run npm install")
+}\n`,
+);
+writeFileSync("android/patches.gradle", checks.join(""));
+if (!readFileSync(GRADLE_SETTINGS, "utf8").includes("patches.gradle")) {
+  appendFileSync(GRADLE_SETTINGS, "\napply from: 'patches.gradle'\n");
+}
 
 const excluded = ["root", "file", "database", "sharedpref", "external"]
   .map((domain) => `<exclude domain="${domain}" path="." />`)

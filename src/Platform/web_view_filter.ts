@@ -8,8 +8,10 @@ export function allowsNavigation(url: string, blockedHost: string): boolean {
   return !isBlocked;
 }
 
-/** Neither host reports progress between the start and the end of a page. */
 export function logPageLoad(stage: "started" | "finished", url: string): void {
-  debugLog(`WebView is loading (progress : ${stage === "started" ? 0 : 100}%)`);
   debugLog(`Page ${stage} loading: ${url}`);
+}
+
+export function logProgress(percentage: number): void {
+  debugLog(`WebView is loading (progress : ${percentage}%)`);
 }

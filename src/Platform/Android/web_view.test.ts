@@ -8,9 +8,10 @@ const { listeners, plugin } = vi.hoisted(() => {
     listeners,
     plugin: {
       openWebView: vi.fn(async () => ({ id: "ours" })),
-      executeScript: vi.fn<(script: { code: string }) => void>(),
+      show: vi.fn(),
+      bringToFront: vi.fn(),
       updateDimensions: vi.fn(),
-      close: vi.fn(),
+      close: vi.fn(async () => {}),
       async addListener(name: string, listener: (event: object) => void) {
         listeners.set(name, listener);
         return { remove: () => listeners.delete(name) };
@@ -18,7 +19,7 @@ const { listeners, plugin } = vi.hoisted(() => {
     },
   };
 });
-vi.mock("@capgo/inappbrowser", () => ({ InAppBrowser: plugin, ToolBarType: { BLANK: "blank" } }));
+vi.mock("@capgo/capacitor-inappbrowser", () => ({ InAppBrowser: plugin, ToolBarType: { BLANK: "blank" } }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -40,14 +41,9 @@ beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation((line) => log.push(line));
 });
 
-it("gives each page the channel, and takes its messages from this view alone", async () => {
+it("takes text messages from this view alone", async () => {
   const { onMessage } = open();
-  await emit("browserPageLoaded");
-  const page = { mobileApp: { postMessage: (message: object) => emit("messageFromWebview", message) } };
-  await new Function(
-    "window",
-    `${plugin.executeScript.mock.lastCall?.[0].code} return window.Toaster.postMessage(7)`,
-  )(page);
+  await emit("messageFromWebview", { detail: { Toaster: "7" } });
   await emit("messageFromWebview", { id: "another", detail: { Toaster: "foreign" } });
   await emit("messageFromWebview", { detail: { Toaster: {} } });
   expect(onMessage.mock.calls).toEqual([["7"]]);
@@ -58,19 +54,30 @@ it("has the video site blocked, and logs each navigation", async () => {
   expect(plugin.openWebView).toHaveBeenCalledWith(expect.objectContaining({ blockedHosts: ["video.test"] }));
   for (const url of ["https://video.test/watch", "https://video.test.example/"])
     await emit("urlChangeEvent", { url });
+  await emit("browserPageLoadProgress", { progress: 0.57 });
   expect(log).toEqual([
     expect.stringMatching(/^blocking navigation to .*video\.test\/watch.*}$/),
     expect.stringMatching(/^allowing navigation to /),
-    "WebView is loading (progress : 0%)",
     "Page started loading: https://video.test.example/",
+    "WebView is loading (progress : 57%)",
   ]);
 });
 
-it("closes a view that is still opening, and removes all listeners", async () => {
+it("closes a view that is still opening without showing it, and listens on for pop-ups alone", async () => {
   open().close();
   await settle();
   expect(plugin.close.mock.calls).toEqual([[{ id: "ours" }]]);
-  expect(listeners.size).toBe(0);
+  expect(plugin.show).not.toHaveBeenCalled();
+  expect([...listeners.keys()]).toEqual(["popupWindowOpened"]);
+});
+
+it("closes a pop-up that is reported before its parent's id, or after its parent has gone", async () => {
+  plugin.openWebView.mockReturnValueOnce(new Promise(() => {}));
+  const { close } = open();
+  await emit("popupWindowOpened", { id: "early" });
+  close();
+  await emit("popupWindowOpened", { id: "late" });
+  expect(plugin.close.mock.calls).toEqual([[{ id: "early" }], [{ id: "late" }]]);
 });
 
 it("reports a view that closed by itself, and does not close it again", async () => {

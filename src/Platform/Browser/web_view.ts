@@ -1,5 +1,5 @@
 import type { WebView } from "../interfaces";
-import { allowsNavigation, logPageLoad } from "../web_view_filter";
+import { allowsNavigation, logPageLoad, logProgress } from "../web_view_filter";
 
 /**
  * A sandboxed frame with an origin of its own. A browser lets us neither see its later navigations nor put
@@ -13,9 +13,13 @@ export const browserWebView: WebView = (box, { url, title, channel, blockedHost,
   frame.style.cssText = "position: absolute; width: 100%; height: 100%; border: 0";
 
   if (allowsNavigation(url, blockedHost)) {
+    logProgress(0);
     logPageLoad("started", url);
     frame.src = url;
-    frame.onload = () => logPageLoad("finished", url);
+    frame.onload = () => {
+      logProgress(100);
+      logPageLoad("finished", url);
+    };
   }
 
   function receive(event: MessageEvent) {
