@@ -1,3 +1,4 @@
+import { clearCookies } from "../Platform/cookies";
 import { debugLog } from "../Platform/debug_log";
 import type { TextStore } from "../Platform/interfaces";
 import { preferences, secureStore } from "../Platform/stores";
@@ -56,6 +57,6 @@ export const LoginRecord = {
   /** Takes effect at once for every later read. */
   async clear(): Promise<void> {
     logouts++;
-    await Promise.all([preferences.clear(), secureStore.clear()]).catch(debugLog);
+    await Promise.all([preferences.clear(), secureStore.clear(), clearCookies()]).catch(debugLog);
   },
 };

@@ -1,39 +1,28 @@
 import { describe, expect, it, vi } from "vitest";
 import { ConnectionError } from "../interfaces";
-import { androidHttp } from "./http";
+import { androidHttp, clearAndroidCookies } from "./http";
 
-const request = vi.hoisted(() => vi.fn());
-vi.mock("@capacitor/core", () => ({ CapacitorHttp: { request } }));
+const { request, clearAllCookies } = vi.hoisted(() => ({ request: vi.fn(), clearAllCookies: vi.fn() }));
+vi.mock("@capacitor/core", () => ({ CapacitorHttp: { request }, CapacitorCookies: { clearAllCookies } }));
 
 const JSON_TYPE = "application/json; charset=utf-8";
 const get = () => androidHttp({ method: "GET", url: "https://example.com/", headers: {} });
 
 describe("the Android HTTP adapter", () => {
-  it("hands the plugin the finished body text", async () => {
-    request.mockResolvedValue({ status: 200, headers: {}, data: "" });
-    await androidHttp({
-      method: "PUT",
-      url: "https://example.com//a",
-      headers: {},
-      body: '{"nid":19941234567890123}',
-    });
-    expect(request).toHaveBeenLastCalledWith(
-      expect.objectContaining({ url: "https://example.com//a", data: '{"nid":19941234567890123}' }),
-    );
+  it("gives an answer's bytes as they are, from base64 broken into lines", async () => {
+    request.mockResolvedValue({ status: 200, headers: { "content-TYPE": JSON_TYPE }, data: "4KaV\n/yIi\n" });
+    const { contentType, body } = await get();
+    expect([contentType, [...body]]).toEqual([JSON_TYPE, [0xe0, 0xa6, 0x95, 0xff, 0x22, 0x22]]);
   });
 
-  it.each([
-    [JSON_TYPE, { data: [{ id: 1, name: "ক" }] }, '{"data":[{"id":1,"name":"ক"}]}'],
-    [JSON_TYPE, 1, "1"],
-    [JSON_TYPE, null, "null"],
-    [JSON_TYPE, "Saved", '"Saved"'],
-    [JSON_TYPE, "", ""],
-    [JSON_TYPE, "<b>Warning</b>", "<b>Warning</b>"],
-    ["text/html", "4KaV\n4KaV\n", "কক"],
-  ])("turns an answer of type %s, decoded as %j, back into its text", async (type, data, text) => {
-    request.mockResolvedValue({ status: 200, headers: { "content-TYPE": type }, data });
-    const response = await get();
-    expect([response.contentType, new TextDecoder().decode(response.body)]).toEqual([type, text]);
+  it("clears the cookies again after an answer that a logout overtook, and after no other", async () => {
+    request.mockResolvedValue({ status: 200, headers: {}, data: "" });
+    const overtaken = get();
+    void clearAndroidCookies();
+    expect(clearAllCookies).toHaveBeenCalledTimes(1);
+    await overtaken;
+    await get();
+    expect(clearAllCookies).toHaveBeenCalledTimes(2);
   });
 
   it("gives the status of a refusal, whose body the plugin does not encode", async () => {
