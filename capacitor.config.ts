@@ -3,6 +3,8 @@ import { loadEnv } from "vite";
 import { needsCleartext, readBuildSettings } from "./scripts/build_settings.ts";
 import { colors } from "./src/AdditionalClass/colors.ts";
 
+const MIN_WEB_VIEW_VERSION = 117;
+
 export default {
   appId: "app.kelvora",
   appName: "Kelvora",
@@ -10,7 +12,12 @@ export default {
   backgroundColor: colors.navy,
   // The bridge would otherwise log every plugin call, with its passwords and tokens.
   loggingBehavior: "none",
+  // Shown in place of the app when the web view is too old; without it the host would only write to its log.
+  server: { errorPath: "old_web_view.html" },
   android: {
+    minWebViewVersion: MIN_WEB_VIEW_VERSION,
+    // The host checks this maker's web view apart, and by default lets version 10 pass.
+    minHuaweiWebViewVersion: MIN_WEB_VIEW_VERSION,
     webContentsDebuggingEnabled: false,
     // Pictures from an http address are mixed content to the app's https origin.
     allowMixedContent: needsCleartext(readBuildSettings(loadEnv("production", "."))),
