@@ -2,7 +2,8 @@ import { type Middleware, startStandIn } from "../../stand-in/server.ts";
 import { settings } from "../../stand-in/settings.ts";
 
 /** What to answer in the stand-in's place. */
-export type Reply = "dropped" | { status?: number; text: string; type?: string } | { json: unknown };
+export type Reply =
+  "dropped" | { status?: number; text: string; type?: string; headers?: object } | { json: unknown };
 
 interface SeenRequest {
   /** The verb, the form of the base address and the path, as in "POST http oauth/login". */
@@ -34,7 +35,7 @@ export async function startBackEnd() {
     if ("json" in reply) return Response.json(reply.json);
     return new Response(reply.text, {
       status: reply.status,
-      headers: { "Content-Type": reply.type ?? "text/html" },
+      headers: { "Content-Type": reply.type ?? "text/html", ...reply.headers },
     });
   };
 
