@@ -74,6 +74,7 @@ test("the app runs over the Android bridge, from the splash to a logout", async 
     ]);
 
     const place = () => host.views()[0]?.options;
+    expect(place()).toMatchObject({ enabledSafeTopMargin: false, enableZoom: true });
     const y = (await page.locator("header").filter({ visible: true }).boundingBox())?.height ?? 0;
     const bottom = Math.round((await app.snackBar.boundingBox())?.y ?? 0);
     await expect.poll(place).toMatchObject({ x: 0, y, width: 360, height: bottom - y });
