@@ -10,6 +10,7 @@ const INTERVAL_MS = 4000;
 const MOVE_MS = 800;
 // Looping needs a slide on each side of the centre one, so a shorter list is repeated.
 const FEWEST_SLIDES = 3;
+const TOUCH_EVENTS = ["touchstart", "touchend", "touchcancel"] as const;
 
 const Track = styled("div")({ display: "flex", aspectRatio: "16 / 9", touchAction: "pan-y pinch-zoom" });
 
@@ -30,20 +31,30 @@ function useAutoAdvance(embla: EmblaCarouselType | undefined) {
   const isInFront = useIsInFront();
   useEffect(() => {
     if (!embla || !isInFront) return;
+    const root = embla.rootNode();
     let timer: ReturnType<typeof setInterval> | undefined;
+    let isTouched = false;
     const rest = () => clearInterval(timer);
     const run = () => {
       rest();
+      if (isTouched) return;
       timer = setInterval(
         () => glide(embla, embla.selectedScrollSnap() + 1, MOVE_MS, fastOutSlowIn),
         INTERVAL_MS,
       );
     };
+    // Embla reports a finger as lifted as soon as it drifts up or down; only the touch events know better.
+    const followFingers = ({ touches }: TouchEvent) => {
+      isTouched = [...touches].some(({ target }) => target instanceof Node && root.contains(target));
+      run();
+    };
     run();
     embla.on("pointerDown", rest).on("pointerUp", run);
+    for (const type of TOUCH_EVENTS) root.addEventListener(type, followFingers, { passive: true });
     return () => {
       rest();
       embla.off("pointerDown", rest).off("pointerUp", run);
+      for (const type of TOUCH_EVENTS) root.removeEventListener(type, followFingers);
     };
   }, [embla, isInFront]);
 }
