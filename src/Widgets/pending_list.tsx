@@ -10,8 +10,8 @@ export const ListBox = styled("div", { shouldForwardProp: (name) => name !== "he
   ({ height }) => ({
     display: "flex",
     flexDirection: "column",
-    flexGrow: 1,
-    minHeight: height,
+    flex: "1 0 auto",
+    height,
     contain: "strict",
   }),
 );
