@@ -18,15 +18,14 @@ export const ButtonPair = styled("div")({
 });
 
 const Head = styled(Band)({
-  position: "sticky",
-  top: 0,
-  zIndex: 1,
   display: "flex",
   flex: "none",
   alignItems: "center",
   gap: 8,
   minHeight: 56,
   padding: "4px 4px 4px 16px",
+  // A long title can make the band taller than the screen.
+  "& > button": { alignSelf: "start" },
 });
 
 const greenFrame = { border: 5, borderColor: "success.main" };
@@ -53,7 +52,7 @@ export function BandDialog({
     <Dialog label={title} sx={isFramed ? greenFrame : undefined}>
       <Head>
         {picture && <img src={picture} alt="" width={36} height={36} />}
-        <Typography variant="h4" component="h2" sx={{ flex: 1 }}>
+        <Typography variant="h4" component="h2" sx={{ flex: 1, py: 0.5 }}>
           {title}
         </Typography>
         {hasCloseButton && (
