@@ -1,7 +1,10 @@
+import { styled } from "@mui/material/styles";
 import type { ComponentProps } from "react";
 import type { FinancialInstitutionModel } from "../Model/financial_institution_model";
 import { ListCard } from "./cards";
 import { LabelledRow } from "./labelled_row";
+
+const GreyValues = styled("div")(({ theme }) => ({ "& span": { color: theme.palette.text.secondary } }));
 
 interface OrganisationCardProps extends Omit<ComponentProps<typeof ListCard>, "children"> {
   organisation: FinancialInstitutionModel;
@@ -13,8 +16,10 @@ interface OrganisationCardProps extends Omit<ComponentProps<typeof ListCard>, "c
 export function OrganisationCard({ organisation, missing = "", ...card }: OrganisationCardProps) {
   return (
     <ListCard {...card}>
-      <LabelledRow label="নাম: ">{organisation.name ?? missing}</LabelledRow>
-      <LabelledRow label="ফোন: ">{organisation.phone ?? missing}</LabelledRow>
+      <GreyValues>
+        <LabelledRow label="নাম: ">{organisation.name ?? missing}</LabelledRow>
+        <LabelledRow label="ফোন: ">{organisation.phone ?? missing}</LabelledRow>
+      </GreyValues>
     </ListCard>
   );
 }

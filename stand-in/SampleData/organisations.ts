@@ -37,7 +37,7 @@ const established = {
   countries: ["সৌদি আরব", "কাতার", "ওমান", "কুয়েত"],
   sectors: ["নির্মাণ", "বিদ্যুৎ", "পরিবহন"],
   slides: ["city", "flight", "site"],
-  gallery: ["factory", "harbour", "desert"],
+  gallery: ["factory", "steps", "harbour", "desert"],
   reviews: [
     { name: "সোহেল রানা", rating: 5, comment: "চুক্তি অনুযায়ী কাজ ও বেতন পেয়েছি।" },
     { name: "নাসরিন আক্তার", rating: 4, comment: "ভিসা পেতে একটু দেরি হলেও ব্যবহার ভালো।" },

@@ -88,7 +88,7 @@ function Information({ agency }: { agency: AgencyDetails }) {
         <Band sx={{ py: 1.5, typography: "subtitle1" }}>
           <Typography variant="h2">{agency.name}</Typography>
           {"রেজিস্ট্রেশন নম্বর: "}
-          {agency.registrationNumber}
+          <span style={{ display: "inline-block" }}>{agency.registrationNumber}</span>
         </Band>
       </Card>
       <Section heading="আমাদের সমন্ধে">
@@ -143,8 +143,8 @@ function ListSection<Item>({
 }
 
 const galleryRow = ({ src }: GalleryModel) => (
-  <Card>
-    <NetworkPicture src={src ?? buildSettings.placeholderPicture} fit="cover" sx={{ height: 150 }} />
+  <Card sx={{ width: "fit-content", minWidth: 80, mx: "auto" }}>
+    <NetworkPicture src={src ?? buildSettings.placeholderPicture} sx={{ height: 164 }} />
   </Card>
 );
 
