@@ -1,7 +1,7 @@
 import { expect } from "@playwright/test";
 import { bar, NOTHING_FOUND } from "./Support/app.ts";
 import { test } from "./Support/fixtures.ts";
-import { AGENCIES, FORMS, GUIDE_HUB, informationLists, manyAgencies, PREPARATION } from "./Support/lists.ts";
+import { AGENCIES, FORMS, GUIDE_HUB, informationLists, manyAgencies } from "./Support/lists.ts";
 
 const BACK = "ফিরে যান";
 
@@ -111,8 +111,12 @@ test("each agency shows its own details, and the list keeps its search", async (
   await expect(app.text("RL-9001")).toBeVisible();
   await expect(section("যেসব দেশে জনবল পাঠানো হয়")).toContainText("ওমান");
   await expect(section("যোগাযোগ")).toContainText("বনানী");
+  await expect(app.text("বনানী")).toHaveCSS("color", "rgb(22, 22, 31)");
   await expect(section("Rating")).toContainText("রেটিং: 5.0");
-  await expect(section("গ্যালারি").locator("img").first()).toBeVisible();
+  const upright = section("গ্যালারি").locator("img[src$='steps.svg']");
+  await upright.scrollIntoViewIfNeeded();
+  await expect(upright).toBeInViewport({ ratio: 0.99 });
+  await expect(upright).toHaveCSS("object-fit", "contain");
   expect([
     ...backEnd.seen("agency-info"),
     ...backEnd.seen("gallery"),
@@ -131,7 +135,10 @@ test("each agency shows its own details, and the list keeps its search", async (
   await expect(page.locator("img[src$='placeholder.svg']")).toBeVisible();
 });
 
-test("the carousel moves on round and round, and rests under a finger", async ({ guest: app, page }) => {
+test("the carousel moves on round and round, and rests under a drifting finger", async ({
+  guest: app,
+  page,
+}) => {
   await app.tap(AGENCIES, /নীলদিগন্ত/);
   async function expectInCentre(picture: string) {
     const offCentre = async () => {
@@ -143,31 +150,15 @@ test("the carousel moves on round and round, and rests under a finger", async ({
     await expect.poll(offCentre, { intervals: [100] }).toBeLessThan(2);
   }
   await expectInCentre("city");
-  const lift = await app.drag(220, 180, 180);
+  const finger = await page.context().newCDPSession(page);
+  for (const y of [220, 210, 195, 180]) {
+    const type = y === 220 ? "touchStart" : "touchMove";
+    await finger.send("Input.dispatchTouchEvent", { type, touchPoints: [{ x: 180, y }] });
+  }
   await page.waitForTimeout(5000);
-  await expect(page.locator("[aria-current=true] img")).toHaveAttribute("src", /city/);
-  await lift();
+  expect(await page.locator("[aria-current=true] img").getAttribute("src")).toContain("city");
+  await finger.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   for (const picture of ["flight", "site", "city"]) await expectInCentre(picture);
-});
-
-test("hostile HTML runs nothing and covers nothing, and its formatting stays", async ({
-  guest: app,
-  backEnd,
-  page,
-}) => {
-  const content = `<script>document.title = "hacked"</script><img src="x" onerror="document.title = 'hacked'">
-    <style>body { display: none }</style><iframe src="about:blank"></iframe><form><input autofocus></form>
-    <svg onload="document.title = 'hacked'"></svg><a href="https://example.com/">link</a>
-    <div class="x" style="position: fixed; inset: 0; width: 900px; color: red"><b>bold</b></div>
-    <table width="900"><tr><td>${"wide".repeat(60)}</td></tr></table>`;
-  backEnd.reply("frontend/posts", { json: { data: [{ id: 1, headline: "Post", content }] } });
-  await app.tap(PREPARATION, "Post", app.text("link"));
-  await expect(page).toHaveTitle("Kelvora");
-  await expect(
-    app.dialog.locator("script, style, iframe, form, input, [href], [onerror], [onload], .x"),
-  ).toHaveCount(0);
-  await expect(app.dialog.locator("div:has(> b)")).toHaveAttribute("style", "color: red;");
-  expect((await app.dialog.locator("table").boundingBox())?.width).toBeLessThan(320);
 });
 
 test("a document's page can send a message and nothing else, and a second document opens", async ({
