@@ -46,6 +46,34 @@ test("every screen fits a small phone and has no serious accessibility finding",
   });
 });
 
+test("with the system's text enlarged, the bar's labels and the counters stay whole and apart", async ({
+  applicant: app,
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await app.tap(bar.profile);
+  const buttons = page.getByRole("navigation").getByRole("button").or(app.button(/^মোট/));
+  await expect(buttons).toHaveCount(8);
+  for (const size of ["100%", "130%", "160%"]) {
+    // Like a web view's text zoom, this scales type and line heights, and no box.
+    await page.addStyleTag({ content: `html { text-size-adjust: ${size} !important }` });
+    const cramped = await buttons.evaluateAll((all) =>
+      all
+        .filter((button) => {
+          button.style.overflowWrap = "normal";
+          const { width, right } = button.getBoundingClientRect();
+          const label = new Range();
+          label.selectNodeContents(
+            button.querySelector("div:nth-of-type(3)") ?? button.childNodes[1] ?? button,
+          );
+          return label.getBoundingClientRect().width > width - 4 || right > 320.5;
+        })
+        .map((button) => button.textContent),
+    );
+    expect.soft(cramped, size).toEqual([]);
+  }
+});
+
 test("on a wide window the app and its dialogs are a centred column", async ({ guest: app, page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await app.tap(bar.profile, "পাসওয়ার্ড ভুলে গেছেন?");

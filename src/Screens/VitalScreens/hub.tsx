@@ -28,17 +28,25 @@ const Frame = styled("div")(({ theme }) => ({
 const BarItem = styled(ButtonBase)(({ theme }) => ({
   ...theme.typography.caption,
   flex: "auto",
-  minWidth: 64,
   flexDirection: "column",
+  justifyContent: "start",
   gap: 2,
   minHeight: 60,
-  whiteSpace: "nowrap",
+  padding: "8px 4px 4px",
+  // Enlarged labels wrap between their words, and no item gets narrower than its longest word.
+  overflowWrap: "normal",
   color: theme.palette.text.secondary,
   "&[aria-current=page]": { color: theme.palette.error.main },
 }));
 
-/** Draws its picture in the colour of the text. */
-const BarIcon = styled("span")({ width: 24, height: 24, background: "currentColor", maskSize: "contain" });
+/** Draws its picture in the colour of the text. Its margins keep an item wide enough for a finger. */
+const BarIcon = styled("span")({
+  width: 24,
+  height: 24,
+  margin: "0 12px",
+  background: "currentColor",
+  maskSize: "contain",
+});
 
 interface HubProps {
   /** In the order of the bar. Made anew at every render, so that a tap renews the page's back-key stamp. */

@@ -65,10 +65,15 @@ const counters: Counter[] = [
   },
 ];
 
-const Tiles = styled("div")({ display: "grid", gridTemplateColumns: "repeat(4, minmax(0, 1fr))", gap: 6 });
+// One row of four, or two rows of two once enlarged text no longer fits: "ch" grows with the system's text size.
+const Tiles = styled("div")(({ theme }) => ({
+  ...theme.typography.caption,
+  display: "grid",
+  gridTemplateColumns: "repeat(auto-fit, minmax(clamp(20%, (41ch - 100%) * 999, 40%), 1fr))",
+  gap: 6,
+}));
 
 const CounterTile = styled(CardButton)(({ theme }) => ({
-  ...theme.typography.caption,
   padding: "10px 0 6px",
   textAlign: "center",
   fontWeight: 700,
