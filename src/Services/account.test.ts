@@ -1,5 +1,6 @@
 import { beforeEach, expect, it, vi } from "vitest";
 import { sendRequest } from "../Platform/http";
+import type { HttpResponse } from "../Platform/interfaces";
 import { LoginHit, PassChange } from "./account";
 import { LoginRecord } from "./login_record";
 
@@ -82,6 +83,15 @@ it("a logout drops a login that is still on its way or is being stored, but not 
   });
   expect([await LoginHit("mita", "password"), record()]).toEqual([false, { plain: {}, secret: {} }]);
   expect(await LoginHit("mita", "password")).toBe(true);
+});
+
+it("a slow login does not take the place of one that was stored meanwhile", async () => {
+  const slowAnswer = Promise.withResolvers<HttpResponse>();
+  answerWith(GRANT).mockReturnValueOnce(slowAnswer.promise);
+  const slow = LoginHit("slow", "password");
+  await LoginHit("mita", "password");
+  slowAnswer.resolve({ status: 200, contentType: "", body: new TextEncoder().encode(GRANT) });
+  expect([await slow, record().plain.user_id]).toEqual([false, "mita"]);
 });
 
 it("an empty answer changes the saved password, unless the user has logged out meanwhile", async () => {

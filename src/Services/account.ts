@@ -21,7 +21,7 @@ function readGrant(answer: string) {
 
 /**
  * The password grant. It succeeds, and writes the login record, only when the answer has a token and a user id
- * and no logout has overtaken it.
+ * and neither a logout nor another login has overtaken it: the screens open by then belong to that one.
  */
 export async function LoginHit(loginName: string, password: string): Promise<boolean> {
   const fields = {
@@ -32,9 +32,9 @@ export async function LoginHit(loginName: string, password: string): Promise<boo
     username: loginName,
     password,
   };
-  const hasLoggedOut = LoginRecord.watchForLogout();
+  const wasOvertaken = LoginRecord.watch();
   const answer = await new BaseClient().PostMethod(httpUrl("oauth/login"), fields, { isSecret: true });
-  const grant = answer !== null && !hasLoggedOut() && readGrant(answer);
+  const grant = answer !== null && !wasOvertaken() && readGrant(answer);
   return grant ? LoginRecord.save({ loginName, password, ...grant }) : false;
 }
 

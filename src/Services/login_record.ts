@@ -20,7 +20,7 @@ interface Login {
   applicantId: string;
 }
 
-let logouts = 0;
+let loginsAndLogouts = 0;
 
 /** All that the app keeps on the phone. Only this module knows the keys, and which of them are secrets. */
 export const LoginRecord = {
@@ -30,21 +30,22 @@ export const LoginRecord = {
   token: () => read(secureStore, "user_tkn"),
   password: () => read(secureStore, "user_pwd"),
 
-  /** Gives the function that tells whether the record has been cleared since this call. */
-  watchForLogout() {
-    const before = logouts;
-    return () => logouts !== before;
+  /** Gives the function that tells whether a login or a logout has come since this call. */
+  watch() {
+    const before = loginsAndLogouts;
+    return () => loginsAndLogouts !== before;
   },
 
   /** Gives false, and leaves nobody logged in, when the record cannot be stored or a logout comes between. */
   async save({ loginName, password, token, applicantId }: Login): Promise<boolean> {
-    const hasLoggedOut = LoginRecord.watchForLogout();
+    loginsAndLogouts++;
+    const wasOvertaken = LoginRecord.watch();
     try {
       await Promise.all([secureStore.set("user_tkn", token), secureStore.set("user_pwd", password)]);
       // The login name comes last, so that it never stands beside another user's token.
       await preferences.set("user_id_identity", applicantId);
       await preferences.set("user_id", loginName);
-      if (!hasLoggedOut()) return true;
+      if (!wasOvertaken()) return true;
     } catch (error) {
       debugLog(`Cannot store the login record: ${error}`);
     }
@@ -56,7 +57,7 @@ export const LoginRecord = {
 
   /** Takes effect at once for every later read. */
   async clear(): Promise<void> {
-    logouts++;
+    loginsAndLogouts++;
     await Promise.all([preferences.clear(), secureStore.clear(), clearCookies()]).catch(debugLog);
   },
 };
