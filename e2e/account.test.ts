@@ -164,8 +164,6 @@ test("the password is changed from the profile menu", async ({ applicant: app, b
     await app.fill({ "পুরানো পাসওয়ার্ড*": old, "নতুন পাসওয়ার্ড*": fresh, "পুনরায় নতুন পাসওয়ার্ড*": repeated });
     await app.tap("পরিবর্তন করুন");
   }
-  // The back key then never asks.
-  await app.page.clock.setFixedTime(0);
   await app.tap(bar.profile);
   await app.chooseFromMenu("পাসওয়ার্ড পরিবর্তন");
   await change("not-the-old", "brand-new", "brand-new");
@@ -173,12 +171,14 @@ test("the password is changed from the profile menu", async ({ applicant: app, b
   await change(demoPassword, "brand-new", "brand-old");
   await expect(app.snackBar).toHaveText("প্রমাণপত্রের অমিল! আবার চেষ্টা করুন.");
 
+  // A screen that was opened while a change was on its way knows the new password too.
+  const release = backEnd.hold("password-change");
   await change(demoPassword, "brand-new", "brand-new");
-  await expect(app.selectedBarItem).toHaveText(bar.home);
-
-  // The screen stays beneath two hubs, and then knows the new password.
   await app.pressBack();
-  await app.pressBack();
+  await app.chooseFromMenu("পাসওয়ার্ড পরিবর্তন");
+  const answered = app.page.waitForResponse(/password-change/);
+  release();
+  await answered;
   await change("brand-new", "third-one", "third-one");
   await expect(app.selectedBarItem).toHaveText(bar.home);
   expect(backEnd.seen("POST http api/contacts/password-change").map(({ body }) => body)).toEqual([

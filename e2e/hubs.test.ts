@@ -138,6 +138,8 @@ test("after a save the profile has its arrow while it loads and when it has fail
   applicant: app,
   backEnd,
 }) => {
+  // The back key then never asks.
+  await app.page.clock.setFixedTime(0);
   await app.tap(bar.profile, "প্রোফাইল আপডেট");
   await app.card("নমিনী").waitFor();
   backEnd.reply("contacts/show", "dropped");
@@ -147,6 +149,11 @@ test("after a save the profile has its arrow while it loads and when it has fail
   await expect(app.button(BACK)).toBeVisible();
   release();
   await expect(app.button("সেটিংস")).toBeVisible();
+  await expect(app.button(BACK)).toBeVisible();
+
+  // So has the empty gate beneath it.
+  await app.pressBack();
+  await expect(app.button("সেটিংস")).toHaveCount(0);
   await app.tap(BACK);
   await expect(app.selectedBarItem).toHaveText(bar.home);
 });

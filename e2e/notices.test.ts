@@ -87,10 +87,13 @@ test("an application accepted after its confirmation was closed closes nothing e
   await app.pressBack();
   await expect(app.button(APPLIED)).toBeVisible();
 
-  // Confirmed twice, each time in a dialog of its own: one acceptance, and no question left beneath it.
+  // Confirmed again on a screen opened anew: the first press's acceptance shows, and no question stays beneath it.
   backEnd.reply("api/apply", { text: "Accepted" });
   const releaseBoth = backEnd.hold("api/apply");
-  await app.tap(APPLIED, "হ্যাঁ", "না", APPLIED, "হ্যাঁ");
+  await app.tap(APPLIED, "হ্যাঁ", "না");
+  await app.pressBack();
+  backEnd.behave();
+  await app.tap(FIRST_NOTICE, APPLIED, "হ্যাঁ");
   releaseBoth();
   await expect(app.dialog).toHaveText(ACCEPTED);
   await app.pressBack();

@@ -4,7 +4,9 @@ import { useIsInFront } from "../Toolkit/Navigation/place";
 import type { Route } from "../Toolkit/Navigation/stack";
 import { useNavigation } from "../Toolkit/Navigation/use_navigation";
 import { Page } from "../Toolkit/page";
+import { ScreenFrame } from "../Widgets/screen_frame";
 import { screens } from "./screens";
+import { useWayHomeOutsideHub } from "./ways_back";
 
 /** The page itself for a user who is logged in, the login screen for a guest. */
 export const pageOrLogin = async (page: ReactElement) =>
@@ -17,6 +19,7 @@ export const pageOrLogin = async (page: ReactElement) =>
 export function LoginGate({ page, route }: { page: ReactElement; route(page: ReactElement): Route }) {
   const { nearest, isGone } = useNavigation();
   const isInFront = useIsInFront();
+  const back = useWayHomeOutsideHub();
   const hasChecked = useRef(false);
 
   useEffect(() => {
@@ -25,5 +28,6 @@ export function LoginGate({ page, route }: { page: ReactElement; route(page: Rea
     void pageOrLogin(page).then((next) => isGone() || nearest.push(route(next)));
   });
 
-  return <Page />;
+  // The back key can uncover the gate.
+  return back ? <ScreenFrame back={back} /> : <Page />;
 }

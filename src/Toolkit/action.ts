@@ -1,30 +1,41 @@
 import { stringify } from "lossless-json";
-import { useState } from "react";
 import { useNavigation } from "./Navigation/use_navigation";
 
 /** "moot" asks for nothing to be shown: another press speaks for this one, or the screen is gone. */
 type Outcome = "accepted" | "refused" | "moot";
 
+interface Press {
+  isGone(): boolean;
+  end(outcome: Outcome): void;
+  wasRefused?: boolean;
+}
+
+// By request and values, and not by screen: the user may leave, come back and press again.
+const undecided = new WeakMap<object, Map<string | undefined, Press[]>>();
+
 /**
  * Wraps a request that gives whether it was accepted. Every call is sent, but overlapping calls with the same
- * values share one outcome: the first acceptance, or else the last refusal.
+ * values share one outcome, the first acceptance or else the last refusal. The latest whose screen is there gets it.
  */
 export function useAction<Values extends unknown[]>(send: (...values: Values) => Promise<boolean>) {
   const { isGone } = useNavigation();
-  const [undecided] = useState(() => new Map<string | undefined, { waiting: number }>());
 
-  return async (...values: Values): Promise<Outcome> => {
-    const key = stringify(values);
-    const calls = undecided.get(key) ?? { waiting: 0 };
-    undecided.set(key, calls);
+  return (...values: Values) =>
+    new Promise<Outcome>((end) => {
+      const byValues = undecided.get(send) ?? new Map<string | undefined, Press[]>();
+      const key = stringify(values);
+      const presses = byValues.get(key) ?? [];
+      const press: Press = { isGone, end };
+      presses.push(press);
+      undecided.set(send, byValues.set(key, presses));
 
-    calls.waiting++;
-    const wasAccepted = await send(...values);
-    calls.waiting--;
-
-    if (undecided.get(key) !== calls || (!wasAccepted && calls.waiting > 0)) return "moot";
-    undecided.delete(key);
-    if (isGone()) return "moot";
-    return wasAccepted ? "accepted" : "refused";
-  };
+      void send(...values).then((wasAccepted) => {
+        press.wasRefused = !wasAccepted;
+        const decides = wasAccepted || presses.every(({ wasRefused }) => wasRefused);
+        if (!decides || byValues.get(key) !== presses) return;
+        byValues.delete(key);
+        const speaker = presses.findLast((one) => !one.isGone());
+        for (const one of presses) one.end(one !== speaker ? "moot" : wasAccepted ? "accepted" : "refused");
+      });
+    });
 }

@@ -39,7 +39,7 @@ interface ScreenFrameProps {
   back?: WayBack;
   /** Follows the bell. */
   action?: ReactNode;
-  children: ReactNode;
+  children?: ReactNode;
 }
 
 /** The frame of the screens below the hubs: the background picture and the header row above the content. */

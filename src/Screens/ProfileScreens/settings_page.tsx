@@ -1,13 +1,11 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { useEffect, useRef } from "react";
 import { AnimationForPageRoute } from "../../Animation/animation_class";
 import { PassChange } from "../../Services/account";
 import { LoginRecord } from "../../Services/login_record";
 import { useAction } from "../../Toolkit/action";
 import { Form, type OnValid, required, SubmitButton, type Validator } from "../../Toolkit/Form/form";
 import { AppShell } from "../../Toolkit/Navigation/app_shell";
-import { useIsInFront } from "../../Toolkit/Navigation/place";
 import { useNavigation } from "../../Toolkit/Navigation/use_navigation";
 import { Card } from "../../Widgets/cards";
 import { ScreenFrame, TitleRow } from "../../Widgets/screen_frame";
@@ -19,27 +17,17 @@ const MISMATCH = "প্রমাণপত্রের অমিল! আবা�
 
 const validators = [required("Please enter password"), longEnough.inEnglish];
 
+// Read at every press, since a change may have succeeded while the screen was open.
+const isSavedPassword: Validator = async (text) =>
+  text === (await LoginRecord.password()) ? undefined : "old password not matched";
+
 export function SettingsPageConfig() {
   return <AppShell home={<SettingsPageViewExtend />} />;
-}
-
-/** Reads the saved password whenever the screen comes to the front, since it outlives a change. */
-function useSavedPasswordCheck(): Validator {
-  const isInFront = useIsInFront();
-  const saved = useRef("");
-  useEffect(() => {
-    if (!isInFront) return;
-    void LoginRecord.password().then((password) => {
-      saved.current = password;
-    });
-  }, [isInFront]);
-  return (text) => (text === saved.current ? undefined : "old password not matched");
 }
 
 function SettingsPageViewExtend() {
   const { nearest, showSnackBar } = useNavigation();
   const changePassword = useAction(PassChange);
-  const isSavedPassword = useSavedPasswordCheck();
   const passwordInput = { ...usePasswordEye(), autoComplete: "new-password", validators };
 
   const change: OnValid<"old" | "new" | "repeated"> = async (texts, forgetPasswords) => {

@@ -22,7 +22,7 @@ interface FormTexts {
 }
 
 /** Gives the message to show under the field, or nothing when the text passes. */
-export type Validator = (text: string, form: FormTexts) => string | undefined;
+export type Validator = (text: string, form: FormTexts) => string | undefined | Promise<string | undefined>;
 
 export const required =
   (message: string): Validator =>
@@ -83,7 +83,7 @@ export function Form<Name extends string>({ label, rows, onValid, ignoresEnter, 
   const accepted = useRef(new Map<string, string>());
   const { isBusy, run } = useBusy();
 
-  function submit(event: SubmitEvent<HTMLFormElement>) {
+  async function submit(event: SubmitEvent<HTMLFormElement>) {
     event.preventDefault();
     const element = event.currentTarget;
     const data = new FormData(element);
@@ -95,7 +95,8 @@ export function Form<Name extends string>({ label, rows, onValid, ignoresEnter, 
     const fields = rows.filter(isField);
     const found = new Map<string, string>();
     for (const { name, validators = [] } of fields) {
-      const message = validators.map((validate) => validate(form.typed(name), form)).find(Boolean);
+      const messages = await Promise.all(validators.map((validate) => validate(form.typed(name), form)));
+      const message = messages.find(Boolean);
       if (message) found.set(name, message);
       else accepted.current.set(name, form.typed(name));
     }
