@@ -3,8 +3,6 @@ import { loadEnv } from "vite";
 import { needsCleartext, readBuildSettings } from "./scripts/build_settings.ts";
 import { colors } from "./src/AdditionalClass/colors.ts";
 
-const MIN_WEB_VIEW_VERSION = 117;
-
 export default {
   appId: "app.kelvora",
   appName: "Kelvora",
@@ -15,9 +13,9 @@ export default {
   // Shown in place of the app when the web view is too old; without it the host would only write to its log.
   server: { errorPath: "old_web_view.html" },
   android: {
-    minWebViewVersion: MIN_WEB_VIEW_VERSION,
-    // The host checks this maker's web view apart, and by default lets version 10 pass.
-    minHuaweiWebViewVersion: MIN_WEB_VIEW_VERSION,
+    minWebViewVersion: 117,
+    // Compared with Huawei's own version number, not Chromium's. Its 15 is reported to be Chromium 114.
+    minHuaweiWebViewVersion: 15,
     webContentsDebuggingEnabled: false,
     // Pictures from an http address are mixed content to the app's https origin.
     allowMixedContent: needsCleartext(readBuildSettings(loadEnv("production", "."))),
