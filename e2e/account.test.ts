@@ -115,6 +115,49 @@ test("the login screen validates, refuses, and stores no readable secret", async
   for (const secret of [demoPassword, ...backEnd.demo.tokens]) expect(stored).not.toContain(secret);
 });
 
+test("a refusal that comes after a successful login shows nothing", async ({ guest: app, backEnd, page }) => {
+  await app.tap(bar.profile);
+  const release = backEnd.hold("oauth");
+  await app.submitLogin(demoLogin, "mistyped");
+  await expect.poll(() => backEnd.seen("oauth")).toHaveLength(1);
+  backEnd.hold("oauth")();
+  await app.submitLogin();
+  await expect(app.heading("ড্যাশবোর্ড")).toBeVisible();
+
+  await Promise.all([page.waitForEvent("requestfinished", (one) => one.url().includes("oauth")), release()]);
+  await app.settled();
+  // Read once: waiting would outlast the snack bar.
+  expect(await app.snackBar.textContent()).toBe("");
+});
+
+test("a grant whose screen is gone logs a guest in, but never takes another user's place", async ({
+  guest: app,
+  backEnd,
+  page,
+}) => {
+  async function submitAndLeave(login: string) {
+    const release = backEnd.hold("oauth");
+    await app.submitLogin(login);
+    await app.pressBack();
+    return async () => {
+      await Promise.all([page.waitForResponse(/oauth/), release()]);
+      await app.settled();
+    };
+  }
+  await app.tap(bar.profile);
+  const grantDemo = await submitAndLeave(demoLogin);
+  await grantDemo();
+
+  await app.tap("রেজিস্ট্রেশন", "লগ ইন");
+  const grantOther = await submitAndLeave(backEnd.addAccount("mita").login);
+  await app.tap(bar.profile, "প্রোফাইল আপডেট");
+  await grantOther();
+  await app.tap(app.button("আপডেট", app.card("ব্যক্তিগত তথ্য")));
+  await expect
+    .poll(() => backEnd.seen("PUT"))
+    .toMatchObject([{ authorization: `Bearer ${backEnd.demo.tokens.at(-1)}` }]);
+});
+
 test("the back key leads from the login screen to the guest hub, however long it was idle", async ({
   guest: app,
   page,

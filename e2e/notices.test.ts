@@ -171,3 +171,25 @@ test("a double tap sends one request, and a press that never ends does not swall
   await expect(app.button(REMOVE)).toBeVisible();
   expect(backEnd.seen("/favourite/")).toHaveLength(4);
 });
+
+test("a press from before a logout shares no outcome with the next user's", async ({
+  applicant: app,
+  backEnd,
+}) => {
+  await app.tap(bar.notices, FIRST_NOTICE);
+  const release = backEnd.hold("add/favourite");
+  await app.tap(ADD, "ফিরে যান", bar.profile);
+  await app.chooseFromMenu("লগ আউট");
+  await expect(app.button("রেজিস্ট্রেশন")).toBeVisible();
+  await app.tap(bar.notices, FIRST_NOTICE);
+  await app.submitLogin(backEnd.addAccount("mita").login);
+  await expect(app.heading(bar.notices)).toBeVisible();
+
+  backEnd.hold("add/favourite")();
+  backEnd.reply("add/favourite", { status: 500, text: "" });
+  await app.tap(FIRST_NOTICE, ADD);
+  await expect(app.snackBar).toHaveText(NOT_DONE);
+  await Promise.all([app.page.waitForResponse(/add\/favourite/), release()]);
+  await app.settled();
+  await expect(app.button(ADD)).toBeVisible();
+});

@@ -47,6 +47,9 @@ export async function startBackEnd() {
     close: standIn.close,
     proxy: { server: standIn.origin, bypass: "127.0.0.1" },
     demo,
+    /** Makes a second active account, with the demo password. */
+    addAccount: (login: string) =>
+      Object.assign(standIn.state.add(login, settings.demoPassword), { isActive: true }),
     lastSmsCode: () => smsCodes.at(-1) ?? "",
     /** Here and below, a request is named by any part of its line. */
     seen: (part: string) => requests.filter(({ line }) => line.includes(part)),

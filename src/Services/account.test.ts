@@ -1,6 +1,7 @@
 import { beforeEach, expect, it, vi } from "vitest";
 import { sendRequest } from "../Platform/http";
 import type { HttpResponse } from "../Platform/interfaces";
+import { secureStore } from "../Platform/stores";
 import { LoginHit, PassChange } from "./account";
 import { LoginRecord } from "./login_record";
 
@@ -92,6 +93,47 @@ it("a slow login does not take the place of one that was stored meanwhile", asyn
   await LoginHit("mita", "password");
   slowAnswer.resolve({ status: 200, contentType: "", body: new TextEncoder().encode(GRANT) });
   expect([await slow, record().plain.user_id]).toEqual([false, "mita"]);
+});
+
+/** Starts a login, and returns when its grant has come and waits for a slow secure store. */
+async function loginBeingStored() {
+  const store = Promise.withResolvers<void>();
+  const set = vi.spyOn(secureStore, "set").mockClear();
+  set.mockImplementationOnce((key, value) => store.promise.then(() => void secret.set(key, value)));
+  answerWith(GRANT);
+  const first = LoginHit("mita", "password");
+  await vi.waitFor(() => expect(set).toHaveBeenCalled());
+  return { first, finishStoring: store.resolve };
+}
+
+it.each([
+  { second: "is granted meanwhile", isLate: false, logsOut: false, winner: "mita" },
+  { second: "is granted afterwards", isLate: true, logsOut: false, winner: "mita" },
+  { second: "follows a logout", isLate: false, logsOut: true, winner: "rafiq" },
+])("a login asked for while another is being stored, which $second", async ({ isLate, logsOut, winner }) => {
+  const { first, finishStoring } = await loginBeingStored();
+  if (logsOut) await LoginRecord.clear();
+  const body = new TextEncoder().encode('{"access_token":"OTHER-TOKEN","user":{"id":13}}');
+  vi.mocked(sendRequest).mockImplementation(async () => {
+    if (isLate) await first;
+    return { status: 200, contentType: "", body };
+  });
+  const second = LoginHit("rafiq", "other-pass");
+  setTimeout(finishStoring);
+
+  expect([await first, await second]).toEqual([winner === "mita", winner === "rafiq"]);
+  expect(Object.values({ ...record().plain, ...record().secret }).sort()).toEqual(
+    winner === "mita"
+      ? ["12", "NEW-TOKEN", "mita", "password"]
+      : ["13", "OTHER-TOKEN", "other-pass", "rafiq"],
+  );
+});
+
+it("nobody is logged in while one user's record is being replaced by another's", async () => {
+  const { first, finishStoring } = await loginBeingStored();
+  const meanwhile = await LoginRecord.isLoggedIn();
+  finishStoring();
+  expect([meanwhile, await first]).toEqual([false, true]);
 });
 
 it("an empty answer changes the saved password, unless the user has logged out meanwhile", async () => {

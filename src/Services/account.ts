@@ -22,8 +22,13 @@ function readGrant(answer: string) {
 /**
  * The password grant. It succeeds, and writes the login record, only when the answer has a token and a user id
  * and neither a logout nor another login has overtaken it: the screens open by then belong to that one.
+ * For the same reason, once its own screen is gone it logs in a guest but replaces no user.
  */
-export async function LoginHit(loginName: string, password: string): Promise<boolean> {
+export async function LoginHit(
+  loginName: string,
+  password: string,
+  isScreenGone = () => false,
+): Promise<boolean> {
   const fields = {
     grant_type: "password",
     client_id: buildSettings.clientId,
@@ -34,8 +39,9 @@ export async function LoginHit(loginName: string, password: string): Promise<boo
   };
   const wasOvertaken = LoginRecord.watch();
   const answer = await new BaseClient().PostMethod(httpUrl("oauth/login"), fields, { isSecret: true });
-  const grant = answer !== null && !wasOvertaken() && readGrant(answer);
-  return grant ? LoginRecord.save({ loginName, password, ...grant }) : false;
+  const grant = answer !== null && readGrant(answer);
+  if (!grant || (isScreenGone() && (await LoginRecord.isLoggedIn()))) return false;
+  return LoginRecord.save({ loginName, password, ...grant }, wasOvertaken);
 }
 
 /** Asks for an SMS code. `email` is an e-mail address or a mobile number, here and below. */

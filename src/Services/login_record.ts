@@ -21,6 +21,28 @@ interface Login {
 }
 
 let loginsAndLogouts = 0;
+let lastSave = Promise.resolve(false);
+
+const erase = () => Promise.all([preferences.clear(), secureStore.clear(), clearCookies()]).catch(debugLog);
+
+/** Gives false, and leaves nobody logged in, when the record cannot be stored or a logout comes between. */
+async function write({ loginName, password, token, applicantId }: Login, wasOvertaken: () => boolean) {
+  try {
+    // The old login name goes first and the new one comes last, so that neither stands beside the other's token.
+    await preferences.clear();
+    await Promise.all([secureStore.set("user_tkn", token), secureStore.set("user_pwd", password)]);
+    await preferences.set("user_id_identity", applicantId);
+    await preferences.set("user_id", loginName);
+    if (!wasOvertaken()) {
+      loginsAndLogouts++;
+      return true;
+    }
+  } catch (error) {
+    debugLog(`Cannot store the login record: ${error}`);
+  }
+  await erase();
+  return false;
+}
 
 /** All that the app keeps on the phone. Only this module knows the keys, and which of them are secrets. */
 export const LoginRecord = {
@@ -36,21 +58,10 @@ export const LoginRecord = {
     return () => loginsAndLogouts !== before;
   },
 
-  /** Gives false, and leaves nobody logged in, when the record cannot be stored or a logout comes between. */
-  async save({ loginName, password, token, applicantId }: Login): Promise<boolean> {
-    loginsAndLogouts++;
-    const wasOvertaken = LoginRecord.watch();
-    try {
-      await Promise.all([secureStore.set("user_tkn", token), secureStore.set("user_pwd", password)]);
-      // The login name comes last, so that it never stands beside another user's token.
-      await preferences.set("user_id_identity", applicantId);
-      await preferences.set("user_id", loginName);
-      if (!wasOvertaken()) return true;
-    } catch (error) {
-      debugLog(`Cannot store the login record: ${error}`);
-    }
-    await LoginRecord.clear();
-    return false;
+  /** Stores one login at a time, so that the first overtakes those that wait. Gives whether this one stands. */
+  save(login: Login, wasOvertaken = () => false): Promise<boolean> {
+    lastSave = lastSave.then(() => !wasOvertaken() && write(login, wasOvertaken));
+    return lastSave;
   },
 
   savePassword: (password: string) => secureStore.set("user_pwd", password).catch(debugLog),
@@ -58,6 +69,6 @@ export const LoginRecord = {
   /** Takes effect at once for every later read. */
   async clear(): Promise<void> {
     loginsAndLogouts++;
-    await Promise.all([preferences.clear(), secureStore.clear(), clearCookies()]).catch(debugLog);
+    await erase();
   },
 };

@@ -1,7 +1,7 @@
 import { stringify } from "lossless-json";
 import { useNavigation } from "./Navigation/use_navigation";
 
-/** "moot" asks for nothing to be shown: another press speaks for this one, or the screen is gone. */
+/** "moot" asks for nothing to be shown: another press speaks for this one, or its screen or user is gone. */
 type Outcome = "accepted" | "refused" | "moot";
 
 interface Press {
@@ -11,13 +11,25 @@ interface Press {
 }
 
 // By request and values, and not by screen: the user may leave, come back and press again.
-const undecided = new WeakMap<object, Map<string | undefined, Press[]>>();
+const undecided = new Map<object, Map<string | undefined, Press[]>>();
+
+/** For a change of user: every undecided press is moot, and shares nothing with later ones. */
+export function dropUndecidedPresses() {
+  for (const byValues of undecided.values()) {
+    for (const press of [...byValues.values()].flat()) press.end("moot");
+    byValues.clear();
+  }
+}
 
 /**
  * Wraps a request that gives whether it was accepted. Every call is sent, but overlapping calls with the same
  * values share one outcome, the first acceptance or else the last refusal. The latest whose screen is there gets it.
+ * With `changesUser`, an acceptance drops all other presses, even when no screen is left to hear of it.
  */
-export function useAction<Values extends unknown[]>(send: (...values: Values) => Promise<boolean>) {
+export function useAction<Values extends unknown[]>(
+  send: (...values: Values) => Promise<boolean>,
+  { changesUser = false } = {},
+) {
   const { isGone } = useNavigation();
 
   return (...values: Values) =>
@@ -36,6 +48,7 @@ export function useAction<Values extends unknown[]>(send: (...values: Values) =>
         byValues.delete(key);
         const speaker = presses.findLast((one) => !one.isGone());
         for (const one of presses) one.end(one !== speaker ? "moot" : wasAccepted ? "accepted" : "refused");
+        if (wasAccepted && changesUser) dropUndecidedPresses();
       });
     });
 }

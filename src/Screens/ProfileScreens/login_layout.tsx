@@ -31,11 +31,11 @@ interface LoginLayoutProps {
 
 /** What both login screens show, and their one way of logging in. */
 export function LoginLayout(props: LoginLayoutProps) {
-  const { nearest, showSnackBar } = useNavigation();
-  const requestGrant = useAction(LoginHit);
+  const { nearest, showSnackBar, isGone } = useNavigation();
+  const requestGrant = useAction(LoginHit, { changesUser: true });
 
   const logIn: OnValid<"username" | "password"> = async ({ username, password }, forgetPasswords) => {
-    const outcome = await requestGrant(username, password);
+    const outcome = await requestGrant(username, password, isGone);
     if (outcome === "refused") showSnackBar(props.failureMessage);
     if (outcome !== "accepted") return;
     forgetPasswords();

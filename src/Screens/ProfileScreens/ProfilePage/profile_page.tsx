@@ -10,6 +10,7 @@ import { nullHandler } from "../../../Model/profile_sections";
 import { callDashboardData } from "../../../Services/dashboard";
 import { LoginRecord } from "../../../Services/login_record";
 import { callProfileData, type Profile } from "../../../Services/profile";
+import { dropUndecidedPresses } from "../../../Toolkit/action";
 import { pageRoute } from "../../../Toolkit/Navigation/stack";
 import { useNavigation } from "../../../Toolkit/Navigation/use_navigation";
 import { NetworkPicture } from "../../../Toolkit/network_picture";
@@ -76,6 +77,7 @@ function PopMenu() {
 
   function logout() {
     void LoginRecord.clear();
+    dropUndecidedPresses();
     // The outermost stack, and wherever the user has gone meanwhile: no page with personal data may stay.
     setTimeout(() => outermost.replaceAll(pageRoute(<screens.LandingPageView />)), LOGOUT_WAIT_MS);
   }
